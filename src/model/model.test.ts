@@ -2,14 +2,17 @@ import { expect, test } from 'vitest';
 import { composite } from '../platform/records/records';
 import * as endpoints from './endpoints';
 import * as event from './event';
-import { entities, LocalProgramm } from './local';
+import * as local from './local';
 import * as rows from './rows';
 import * as structures from './structures';
+
+const { entities, ...tables } = local;
 
 test('every entity and structure is exported under its own name', () => {
   expect(Object.keys(event)).toHaveLength(24);
   expect(Object.keys(structures)).toHaveLength(6);
-  for (const [name, declared] of Object.entries({ ...event, ...structures })) expect(declared.name).toBe(name);
+  for (const [name, declared] of Object.entries({ ...event, ...structures, ...tables }))
+    expect(declared.name).toBe(name);
 });
 
 test('a composite row is named after its members, in their order', () => {
@@ -27,7 +30,7 @@ test('the event travels as Event2 and is addressed as eventAttr', () => {
 });
 
 test('a new copy of a slot is a parallel session', () => {
-  expect(LocalProgramm.create()).toEqual({
+  expect(tables.LocalProgramm.create()).toEqual({
     idAttr: 0n,
     timeAttr: '00:00:00',
     descriptionAttr: 'Parallele sessie',
@@ -35,7 +38,8 @@ test('a new copy of a slot is a parallel session', () => {
   });
 });
 
-test('no two local entities share a key, for which an upgrade would drop a table', () => {
+test('the registry holds every table, each under a key of its own', () => {
+  expect(new Set(entities)).toEqual(new Set(Object.values(tables)));
   expect(new Set(entities.map(({ key }) => key)).size).toBe(7);
 });
 
