@@ -1,0 +1,12 @@
+import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
+import { appDefinition } from '../model/appDefinition';
+import { entities } from '../model/local';
+import { createStore } from '../platform/store/store';
+
+export const store = createStore({
+  name: appDefinition.applicationName,
+  moduleKey: appDefinition.homeModuleKey,
+  entities,
+  indexedDB: globalThis.indexedDB,
+  loadWasm: async () => (await fetch(wasmUrl)).arrayBuffer(),
+});
