@@ -6,12 +6,10 @@ import { lookup } from './lookup';
 import { hallOf } from './venue';
 
 function speakerRows(event: CheckedEvent) {
-  // Nothing on a phone keeps a speaker's identifier, so the position in the file will do.
-  const speakers = Object.entries(event.speakers).map(([key, speaker], index) => ({
-    ...speaker,
-    key,
-    id: BigInt(index + 1),
-  }));
+  // Nothing on a phone keeps a speaker's identifier, so a number in the order of the keys will do.
+  const speakers = Object.entries(event.speakers)
+    .sort(([a], [b]) => (a < b ? -1 : 1))
+    .map(([key, speaker], index) => ({ ...speaker, key, id: BigInt(index + 1) }));
   const speakerNamed = lookup(speakers, ({ key }) => key);
 
   const appearances = event.presentations.flatMap((presentation) =>

@@ -1,7 +1,8 @@
 // The pattern comes from the client. RE2 searches in linear time; the limits keep the factor and the compiling small.
 import { RE2JS } from 're2js';
 import type { Regex_Search } from '../../src/model/endpoints';
-import { type Handler, Refusal } from './call';
+import type { Row } from '../../src/platform/records/records';
+import { Refusal } from './call';
 
 const longestText = 1000;
 const longestPattern = 120;
@@ -26,7 +27,7 @@ function compile(pattern: string, flags: number) {
   }
 }
 
-export const regexSearch: Handler<typeof Regex_Search> = ({ Text, Pattern, IgnoreCase, MultiLine, SingleLine }) => {
+export function regexSearch({ Text, Pattern, IgnoreCase, MultiLine, SingleLine }: Row<typeof Regex_Search.inputs>) {
   if (Text.length > longestText) throw new Refusal('TextTooLong', 'De tekst is te lang.');
   const flags =
     (IgnoreCase ? RE2JS.CASE_INSENSITIVE : 0) | (MultiLine ? RE2JS.MULTILINE : 0) | (SingleLine ? RE2JS.DOTALL : 0);
@@ -39,4 +40,4 @@ export const regexSearch: Handler<typeof Regex_Search> = ({ Text, Pattern, Ignor
   return match.find()
     ? { Found: true, PatternResult: Text.slice(match.start(), match.end()), FirstIndex: match.start() }
     : { Found: false, PatternResult: '', FirstIndex: 0 };
-};
+}

@@ -1,5 +1,4 @@
-import { promisify } from 'node:util';
-import { gzip } from 'node:zlib';
+import { gzipSync } from 'node:zlib';
 import type { FastifyError, FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { basePath } from '../../src/model/appDefinition';
 import * as endpoints from '../../src/model/endpoints';
@@ -18,7 +17,6 @@ const callsPerMinute: Partial<Record<Name, number>> = { DoLogin: 20, Feedback_Me
 
 // A smaller answer fits in a packet or two as it is.
 const compressFrom = 2800;
-const compress = promisify(gzip);
 
 function limited(matches: Matches<unknown>, maxRecords: number) {
   const { rows, ownLimit } = 'rows' in matches ? matches : { rows: matches, ownLimit: 0 };
@@ -76,7 +74,8 @@ export async function screenServices(app: FastifyInstance, { build, currentEvent
         reply.type('application/json; charset=utf-8');
         if (json.length < compressFrom || !accepts(request, 'gzip')) return json;
         reply.header('content-encoding', 'gzip');
-        return compress(json);
+        // At once, in a millisecond or two: large answers that queue for a worker thread pile up in memory.
+        return gzipSync(json, { level: 3 });
       },
 
       errorHandler(error, request, reply) {

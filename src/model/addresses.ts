@@ -46,6 +46,8 @@ export function address<Name extends ScreenName>(
   name: Name,
   ...[inputs]: keyof ScreenInputs<Name> extends never ? [] : [ScreenInputs<Name>]
 ) {
-  const query = new URLSearchParams(Object.entries(inputs ?? {}).map(([key, value]) => [key, String(value)]));
+  const query = new URLSearchParams(
+    Object.entries(inputs ?? {}).map(([key, value]): [string, string] => [key, String(value)]),
+  );
   return inputs ? `${basePath}${name}?${query}` : basePath + name;
 }
