@@ -32,6 +32,11 @@ export async function pages(app: FastifyInstance, { build, preparedDir, isSecure
     strictTransportSecurity: isSecure && { includeSubDomains: false },
   });
 
+  app.addHook('onRequest', async (request, reply) => {
+    // The app's bare address lies just outside the service worker's own folder.
+    if (request.url === `${basePath}sw.js`) reply.header('service-worker-allowed', basePath.slice(0, -1));
+  });
+
   app.get('/', (_, reply) => reply.redirect(basePath));
 
   // From the folder and not from the current event: an open screen may still ask for a picture of the one before.
