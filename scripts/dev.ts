@@ -19,7 +19,7 @@ const { versionToken } = JSON.parse(readFileSync('dist/moduleinfo.json', 'utf8')
 
 const vite = await createServer({
   plugins: [
-    prefresh(),
+    await prefresh(),
     { name: 'version-token', transformIndexHtml: (html) => html.replace('{version}', versionToken) },
   ],
   server: {

@@ -7,6 +7,9 @@ import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import { chromiumOnPath } from './browser.mjs';
 
+// The build's configuration imports the model, whose imports name no extension; Vite handles that, but warns.
+process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
+
 const run = (/** @type {string} */ command) => spawnSync(command, { shell: true, stdio: 'inherit' }).status === 0;
 const read = (/** @type {string} */ path) => (existsSync(path) ? readFileSync(path, 'utf8') : '');
 

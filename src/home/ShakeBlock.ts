@@ -5,7 +5,7 @@ import { defaultSensitivity } from '../platform/phone/shakeDetector';
 import { phone } from '../shell/phone';
 import { GetPersonData } from './GetPersonData';
 
-export async function QRShakeAction() {
+async function QRShakeAction() {
   if (phone?.shake) return { ORDataOut: (await GetPersonData()).QRdata };
   showMessage('shaking not available', 'Info');
   return { ORDataOut: '' };

@@ -19,6 +19,7 @@ export const OfflineDataSync = (SyncUnit: string) => call(ServerDataSync, { Sync
 /** That of the frame on show. */
 let engine: SyncEngine | undefined;
 
+/** @public No screen asks for a sync at present. */
 export const TriggerOfflineDataSync = (SyncUnit = '', DiscardPendingSyncUnits = false) =>
   engine?.start(SyncUnit, DiscardPendingSyncUnits);
 

@@ -14,7 +14,7 @@ interface PictureProps {
 }
 
 // Browsers tell the bitmap formats apart by their content, whatever type the address names.
-export const sourceOf = ({ url, content }: BinaryData) => url || (content && `data:image/png;base64,${content}`);
+const sourceOf = ({ url, content }: BinaryData) => url || (content && `data:image/png;base64,${content}`);
 
 export function Picture({ of, alt, fallback, isLoading, class: shape }: PictureProps) {
   const source = sourceOf(of);
