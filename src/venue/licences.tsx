@@ -44,7 +44,11 @@ export const LicenseCalendar = () => (
 
 export const LicenseMaterialIcon = () => (
   <Licence title="Material Icon" isTypeset>
-    {lines('Material icon', ...iconLicence.split(/\r?\n/))}
+    {lines('Material icon', ...iconLicence.split(/\r?\n/))
+      .split(/(?<=\r\n\r\n)/)
+      .map((paragraph) => (
+        <span key={paragraph}>{paragraph}</span>
+      ))}
   </Licence>
 );
 
