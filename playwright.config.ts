@@ -19,6 +19,10 @@ export default defineConfig({
     contextOptions: { reducedMotion: 'reduce' },
     // A service worker hides requests from `page.route`; the tests that are about it switch it on.
     serviceWorkers: 'block',
-    launchOptions: { executablePath: chromiumOnPath() },
+    launchOptions: {
+      executablePath: chromiumOnPath(),
+      // A name for this machine that the browser does not trust as it does "localhost".
+      args: ['--host-resolver-rules=MAP hall.example.org 127.0.0.1'],
+    },
   },
 });

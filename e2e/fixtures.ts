@@ -3,20 +3,30 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test as base, expect } from '@playwright/test';
 import { type ServerSettings, startServer } from '../server/server';
+import { type EventFile, type GuestLine, writeEvent } from '../server/testing';
 import { App } from './App';
+import { OwnData } from './OwnData';
+import { Programme } from './Programme';
 
 type Server = Awaited<ReturnType<typeof startServer>>;
 const defaults = { port: 0, host: 'localhost', eventDir: 'event', buildDir: 'dist', log() {} };
 
 interface Fixtures {
   app: App;
+  ownData: OwnData;
+  programme: Programme;
   /** A folder of this test's own. */
   folder: string;
   /** Starts another server, by default on the sample event, and points `app` at it. */
   serve(settings?: Partial<ServerSettings>): Promise<Server>;
+  /** The same, on an event that it writes to `folder`. */
+  serveEvent(event: EventFile, guests?: readonly GuestLine[], settings?: Partial<ServerSettings>): Promise<Server>;
   /** Lets console errors that match pass. Any other fails the test, as does every uncaught error. */
   allowErrors(pattern: RegExp): void;
 }
+
+/** What the console shows when calls do not get through. */
+export const networkErrors = /Failed to load resource|CommunicationError/;
 
 export const test = base.extend<Fixtures, { sample: Server & { dataDir: string } }>({
   sample: [
@@ -32,12 +42,14 @@ export const test = base.extend<Fixtures, { sample: Server & { dataDir: string }
   ],
 
   app: ({ page, sample }, use) => use(new App(page, sample.url)),
+  ownData: ({ app }, use) => use(new OwnData(app)),
+  programme: ({ app }, use) => use(new Programme(app)),
 
   // biome-ignore lint/correctness/noEmptyPattern: as above
   async folder({}, use) {
     const folder = await mkdtemp(join(tmpdir(), 'orvanta-'));
     await use(folder);
-    await rm(folder, { recursive: true });
+    await rm(folder, { recursive: true, maxRetries: 5 });
   },
 
   async serve({ app, folder, sample, allowErrors }, use) {
@@ -51,9 +63,15 @@ export const test = base.extend<Fixtures, { sample: Server & { dataDir: string }
       return server;
     });
     // The test is over, and a page that is still fetching is about to lose its server.
-    allowErrors(/ERR_CONNECTION|ERR_EMPTY_RESPONSE|CommunicationError/);
+    allowErrors(networkErrors);
     for (const server of servers) await server.close();
   },
+
+  serveEvent: ({ serve, folder }, use) =>
+    use(async (event, guests, settings) => {
+      await writeEvent(folder, event, guests);
+      return serve({ eventDir: folder, ...settings });
+    }),
 
   allowErrors: [
     async ({ context }, use) => {

@@ -50,6 +50,8 @@ export function Carousel({
       observer.disconnect();
       embla = library.default(root, { loop: loops, startIndex: latest.current.position, duration: 20 });
       embla.on('select', (api) => latest.current.onItemChange(api.selectedScrollSnap()));
+      // Cards that arrive later make it start over, at the first of them.
+      embla.on('reInit', (api) => api.scrollTo(latest.current.position, true));
       setSwiper(embla);
     });
     if (root) observer.observe(root);
