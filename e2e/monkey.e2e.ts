@@ -75,7 +75,6 @@ test('random handling raises no error, piles nothing up and loses nothing', asyn
   // Until what was under way has ended.
   await expect(async () => {
     const after = await weigh();
-    console.log(before, after);
     expect(after.jsEventListeners).toBeLessThan(before.jsEventListeners + 40);
     expect(after.nodes).toBeLessThan(before.nodes + 1000);
     expect(after.usedSize).toBeLessThan(before.usedSize + 8_000_000);
