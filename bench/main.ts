@@ -90,8 +90,9 @@ const fill = (url: string, sessions: number) =>
     page.on('console', (message) => message.type() === 'error' && failures++);
     await slowDown(page);
     const top = await timeUntil(page, url, '.content .page > :first-child .speaker-lines b');
-    const isFull = `document.querySelectorAll('.speaker-lines b').length === ${sessions} && performance.now()`;
-    const whole = Number(await (await page.waitForFunction(isFull, undefined, { polling: 250 })).jsonValue());
+    const isFull = (count: number) =>
+      document.querySelectorAll('.speaker-lines b').length === count && performance.now();
+    const whole = Number(await (await page.waitForFunction(isFull, sessions, { polling: 250 })).jsonValue());
     return { top, whole, failures };
   });
 

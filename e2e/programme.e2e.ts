@@ -171,7 +171,7 @@ test("the strip shows a slot's sessions and asks after its favourite", async ({
 }) => {
   const buildDir = join(folder, 'build');
   const alias = { './screens': resolve('e2e/strip/page.tsx') };
-  await build({ logLevel: 'error', configLoader: 'runner', resolve: { alias }, build: { outDir: buildDir } });
+  await build({ logLevel: 'error', configLoader: 'native', resolve: { alias }, build: { outDir: buildDir } });
   await serve({ buildDir });
   await programme.choose(111);
   const questions = app.callsTo(FavoritePresentation_ProgramParallelBlock2);

@@ -18,6 +18,9 @@ const { url } = await startServer({
 const { versionToken } = JSON.parse(readFileSync('dist/moduleinfo.json', 'utf8')).manifest;
 
 const vite = await createServer({
+  configLoader: 'native',
+  // The hot-reload plug-in does not read this from tsconfig.json.
+  oxc: { jsx: { runtime: 'automatic' } },
   plugins: [
     await prefresh(),
     { name: 'version-token', transformIndexHtml: (html) => html.replace('{version}', versionToken) },

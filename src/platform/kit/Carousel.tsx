@@ -17,8 +17,6 @@ interface CarouselProps {
   loops?: boolean;
   /** Between two cards, in pixels. */
   margin?: number;
-  /** The only setting there is: the cards move when the visitor moves them. */
-  autoplay?: 'disabled';
 }
 
 export function Carousel({

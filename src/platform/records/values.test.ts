@@ -92,7 +92,7 @@ const forms: Forms[] = [
     type: date,
     initial: '1900-01-01',
     reads: [['2028-02-29', '2028-02-29']],
-    refuses: ['2027-13-01', '1-2-2027'],
+    refuses: ['2027-13-01', '2027-02-29', '1-2-2027'],
   },
   {
     type: dateTime,

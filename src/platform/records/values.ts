@@ -105,11 +105,15 @@ export const time = valueType<TimeOfDay>(
 
 export const formatTime = (value: TimeOfDay) => value.slice(0, 5);
 
+/** `Date` takes the 30th of February for a day in March. */
+const isRealMoment = (iso: string) =>
+  !Number.isNaN(Date.parse(iso)) && new Date(iso.slice(0, 10)).getUTCDate() === Number(iso.slice(8, 10));
+
 const isoType = (kind: string, initial: string, pattern: RegExp) =>
   valueType<string>(
     kind,
     () => initial,
-    (json) => (matching(pattern, json) && !Number.isNaN(Date.parse(json as string)) ? (json as string) : undefined),
+    (json) => (matching(pattern, json) && isRealMoment(json as string) ? (json as string) : undefined),
   );
 
 export const date = isoType('Date', '1900-01-01', /^\d{4}-\d\d-\d\d$/);
