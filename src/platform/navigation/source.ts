@@ -57,10 +57,9 @@ export function useSource<T extends object>(
 
   // With the limit of the answer on show: a restored list that came back shorter would lose its scroll position.
   const start = () => round !== null && screen.run(() => refresh(answer?.maxRecords));
-  useReady(() => {
-    start();
-    return () => running.current?.abort();
-  });
+  // During the first drawing, not after it: on a slow phone the call is then well on its way.
+  useState(start);
+  useReady(() => () => running.current?.abort());
   useChanged(round, start);
   useChanged(key, () => refreshLimit && round !== null && screen.run(() => refresh(refreshLimit)));
 
