@@ -1,5 +1,5 @@
 // Every server runs in a process of its own, so that it does not share a thread with what measures it.
-import { execFileSync, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { createHash, X509Certificate } from 'node:crypto';
 import { once } from 'node:events';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
@@ -7,7 +7,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 export const folder = mkdtempSync(join(tmpdir(), 'orvanta-bench-'));
-process.on('exit', () => rmSync(folder, { recursive: true, force: true }));
+const children: ChildProcess[] = [];
+process.on('exit', () => {
+  for (const child of children) child.kill();
+  rmSync(folder, { recursive: true, force: true });
+});
 
 export const tls = { TLS_CERT: join(folder, 'cert.pem'), TLS_KEY: join(folder, 'key.pem') };
 const request = 'req -x509 -newkey rsa:2048 -nodes -subj /CN=localhost'.split(' ');
@@ -21,7 +25,7 @@ export const keyHash = createHash('sha256')
 async function run(script: string, settings: Record<string, string>) {
   const env = { ...process.env, ...settings };
   const child = spawn(process.execPath, ['--import', 'tsx', script], { env, stdio: ['ignore', 'pipe', 'inherit'] });
-  process.on('exit', () => child.kill());
+  children.push(child);
   return {
     url: String(await once(child.stdout, 'data')).trim(),
     megabytes: () => Number(execFileSync('ps', ['-o', 'rss=', '-p', String(child.pid)])) / 1024,

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { expect } from '@playwright/test';
 import { writePicture } from '../server/testing';
 import { GetPartnerSponsors } from '../src/model/endpoints';
+import { centreOf } from './App';
 import { test } from './fixtures';
 
 const upTo = (length: number) => Array.from({ length }, (_, index) => index + 1);
@@ -44,12 +45,13 @@ for (const count of [0, 1, 2, 3]) {
     await expect(page.locator('.carousel-dot')).toHaveCount(count);
     if (count === 0) return;
     await expect(page.locator('.carousel')).toHaveClass(/is-swipeable/);
+    const { y } = await centreOf(page.locator('.carousel-viewport'));
     const [left, right] = [60, 340];
     for (const [from, to, floor] of [
       [left, right, count],
       [right, left, 1],
     ] as const) {
-      await app.drag({ x: from, y: 260 }, { x: to, y: 260 });
+      await app.drag({ x: from, y }, { x: to, y });
       await expect(app.button(`Etage ${floor}`)).toHaveAttribute('aria-current', 'true');
       await expect(page.getByRole('heading', { name: `Etage ${floor}` })).toBeInViewport({ ratio: 1 });
     }
