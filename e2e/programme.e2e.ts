@@ -6,6 +6,7 @@ import {
   CheckFavorites,
   FavoriteAdded,
   FavoritePresentation_ProgramParallelBlock2,
+  GetPresentationById,
   GetProgramFavoriet,
 } from '../src/model/endpoints';
 import { centreOf, noConnection } from './App';
@@ -94,8 +95,41 @@ test('a keynote and an unknown session cannot be favourites', async ({ app }) =>
   for (const id of [101, 999, 0]) {
     await app.open(`PresenterDescription?PresentationId=${id}`);
     await app.loaded();
-    await expect(app.content).not.toContainText(/Mijn favoriet|Opslaan als favoriet/);
+    await expect(app.content).not.toContainText(/Mijn favoriet|Opslaan als favoriet|00:00/);
   }
+});
+
+test('a session can be saved only once its title is there', async ({ app, programme }) => {
+  const title = await app.hold(GetPresentationById);
+  await app.open('PresenterDescription?PresentationId=104');
+  await expect(app.link(/Zaal: Escher/)).toBeVisible();
+  await expect(app.button('Opslaan als favoriet')).toHaveCount(0);
+  await title.release();
+  await programme.save();
+  await programme.holds(drawing);
+});
+
+test('a session without a speaker has its time and hall, and can be a favourite', async ({
+  app,
+  page,
+  programme,
+  serveEvent,
+}) => {
+  await serveEvent({
+    floors: [{ id: 2, name: 'Boven' }],
+    halls: { Zolder: { floor: 2 } },
+    presentations: [{ id: 1, title: 'Nachtpanel' }],
+    slots: [
+      { id: 1, time: '23:45', sessions: [{ id: 1, presentation: 1, hall: 'Zolder', end: '00:30', kind: 'workshop' }] },
+    ],
+  });
+  await programme.choose(1);
+  await expect(app.link(/Zaal/)).toHaveText('23:45 - 00:30Zaal: Zolder');
+  await expect(app.link(/Zaal/)).toHaveAttribute('href', /FloorId=2$/);
+  await expect(app.content).toContainText('Over workshop');
+  await expect(page.locator('.speaker')).toHaveCount(0);
+  await app.open('Programm');
+  await expect(programme.starred()).toHaveText(['Nachtpanel']);
 });
 
 test('a double tap leaves one favourite', async ({ app, programme }) => {
@@ -106,21 +140,21 @@ test('a double tap leaves one favourite', async ({ app, programme }) => {
 });
 
 test('a cancelled session costs one warning and no other favourite', async ({ app, programme, serveEvent, folder }) => {
-  const eventWith = (...ids: number[]): EventFile => ({
+  const eventWithout = (cancelledId?: number): EventFile => ({
     halls: { Atrium: {} },
     speakers: { anna: { name: 'Anna' } },
     presentations: [1, 2].map((id) => ({ id, title: `Verhaal ${id}`, speakers: ['anna'] })),
-    slots: ids.map((id) => ({
+    slots: [1, 2].map((id) => ({
       id,
       time: `1${id}:00`,
-      sessions: [{ id, presentation: id, hall: 'Atrium', end: '18:00' }],
+      sessions: [{ id, presentation: id, hall: 'Atrium', end: '18:00', cancelled: id === cancelledId }],
     })),
   });
   const logged: string[] = [];
-  await serveEvent(eventWith(1, 2), [], { log: (line) => logged.push(line) });
+  await serveEvent(eventWithout(), [], { log: (line) => logged.push(line) });
   await programme.choose(1);
   await programme.choose(2);
-  await writeEvent(folder, eventWith(2));
+  await writeEvent(folder, eventWithout(1));
   await expect.poll(() => logged).toContain('The changed event is now served.');
 
   await app.open('Programm');
@@ -130,6 +164,11 @@ test('a cancelled session costs one warning and no other favourite', async ({ ap
   await expect(programme.starred()).toHaveText(['Verhaal 2']);
   await expect(app.message).toHaveCount(0);
   await programme.holds('Verhaal 2');
+
+  await app.open('PresenterDescription?PresentationId=1');
+  await app.loaded();
+  await expect(app.content).toContainText('Verhaal 1');
+  await expect(app.content).not.toContainText(/Zaal|00:00|favoriet/);
 });
 
 test('broken answers leave the favourites as they were', async ({ app, programme, allowErrors }) => {
@@ -140,6 +179,7 @@ test('broken answers leave the favourites as they were', async ({ app, programme
     { status: 503, json: { versionInfo } },
     { json: { versionInfo } },
     { json: {} },
+    { json: { data: {} } },
     { body: '{"data":{' },
   ];
   for (const answer of answers) {

@@ -28,6 +28,7 @@ const favorites = (...pairs: [slot: bigint, presentation: bigint][]) => ({
     presentationIdAttr,
   })),
 });
+const patiently = { timeout: 30_000 };
 const search = { Text: '', Pattern: '', IgnoreCase: false, MultiLine: false, SingleLine: false };
 
 test('every endpoint answers with the content of the event', async () => {
@@ -98,7 +99,7 @@ test('every endpoint answers with the content of the event', async () => {
       { PresentationId: 102n },
       duo.map((row) => ({ ...row, ...firstDuoSession, kindOfSessionAttr: { idAttr: 3, labelAttr: 'Over workshop' } })),
     ],
-    GetPresentationsWithSpeakerPresentations_Speakers: [{}, ['Opening', 'Open ruimte', 'Duo', 'Duo'].map(title)],
+    GetPresentationsWithSpeakerPresentations_Speakers: [{}, ['Opening', 'Open ruimte', 'Duo', 'Slot'].map(title)],
     GetPresentationsWithSpeakerPresentations_PresentationTitle: [{ PresentationId: hugeId }, [title('Open ruimte')]],
     GetSpeakersByPresentationId_SpeakerBlock: [{ PresentationId: 102n }, duo],
     GetSpeakersByPresentationId_SpeakerPictureBlock: [{ PresentationId: 102n }, duo],
@@ -190,7 +191,7 @@ describe('favourites', () => {
       return [kept, FavorietRemove.map((row) => row.presentationIdAttr), MessageFavoriteRemoved];
     };
     expect(await judge()).toEqual([[], [], '']);
-    expect(await judge([3n, 102n], [3n, 102n], [4n, 102n])).toEqual([[203n, 204n], [], '']);
+    expect(await judge([3n, 102n], [3n, 102n], [4n, 104n])).toEqual([[203n, 204n], [], '']);
     expect(await judge([3n, 101n], [3n, 102n])).toEqual([
       [203n],
       [101n],
@@ -264,6 +265,23 @@ describe('the guest list', () => {
       'De gastenlijst is niet beschikbaar.',
     );
   });
+
+  test.each([
+    ['a bad guest file', { 'guests.csv': '"Smit' }, 'switches: { guestList: false }\nslots: [{ id: 1, time: 9:00 }]'],
+    ['a slip further on', {}, 'switches: { guestList: false }\ntexts:\n  Event:\n    title: Goede: vragen'],
+    ['the switch left out', { 'guests.csv': '"Smit' }, 'slots: [{ id: 1, time: 9:00 }]'],
+  ])('is switched off by a change that is refused, with %s', async (_, files, eventText) => {
+    const folders = await writeFolders(smallEvent, guests);
+    const { call, logged } = await connect(folders);
+    const names = () => call(api.GetVisitors, { SearchVisitor: '', MaxRecords: 50 }).then(({ count }) => count, String);
+    await writeFiles(folders.eventDir, { ...files, 'event.yaml': eventText });
+    await expect.poll(() => logged.join(), patiently).toContain('The last good event is still served.');
+    expect(await names()).toContain('De gastenlijst is niet beschikbaar.');
+    expect(await call(api.ShowSponsorsAction, {})).toEqual({ ShowSponsorsIsAllowed: true });
+
+    await writeEvent(folders.eventDir, smallEvent, guests);
+    await expect.poll(names, patiently).toBe(7n);
+  });
 });
 
 test('a running server takes up a good change and sits out a bad one', async () => {
@@ -271,7 +289,6 @@ test('a running server takes up a good change and sits out a bad one', async () 
   const { call, logged, url } = await connect(folders);
   const home = async () => (await call(api.GetMainPictures_EventImage, {})).first;
   const pictureUrl = async () => (await home()).mainPictureAttr.pictureAttr.url;
-  const patiently = { timeout: 30_000 };
 
   const oldPicture = await pictureUrl();
   await writePicture(folders.eventDir, 'a.svg', 'red');
@@ -287,6 +304,7 @@ test('a running server takes up a good change and sits out a bad one', async () 
   await writeFiles(folders.eventDir, { 'event.yaml': 'teksten: {}' });
   await expect.poll(() => logged.join(), patiently).toContain('event.yaml:1: teksten: is an unknown key');
   expect((await home()).mainAttr.titleAttr).toBe('Welkom');
+  expect(await call(api.IsGuestListAction, {})).toEqual({ IsAllowed: true });
 
   await writeEvent(folders.eventDir, { texts: { Event: { title: 'Hersteld' } } });
   await expect.poll(async () => (await home()).mainAttr.titleAttr, patiently).toBe('Hersteld');

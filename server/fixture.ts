@@ -30,9 +30,10 @@ export const smallEvent = {
     { id: 101, title: 'Opening', speakers: ['anna'] },
     { id: 102, title: 'Duo', description: 'Met zijn tweeën', speakers: ['bram', 'anna'] },
     { id: hugeId, title: 'Open ruimte' },
+    { id: 104, title: 'Slot', speakers: ['bram'] },
   ],
   slots: [
-    { id: 4, time: '14:00', sessions: [{ id: 204, presentation: 102, hall: 'Atrium', end: '14:45' }] },
+    { id: 4, time: '14:00', sessions: [{ id: 204, presentation: 104, hall: 'Atrium', end: '14:45' }] },
     {
       id: 1,
       time: '9:30',

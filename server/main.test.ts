@@ -56,11 +56,16 @@ test('SIGTERM finishes an open request, and does not wait for an idle connection
   expect(await exitCode).toBe(0);
 });
 
-test('a certificate switches on HTTPS with HTTP/2', async () => {
+async function certificate() {
   const dir = await tempDir();
   const [TLS_CERT, TLS_KEY] = [join(dir, 'cert.pem'), join(dir, 'key.pem')];
   const selfSigned = 'req -x509 -newkey rsa:2048 -nodes -subj /CN=localhost'.split(' ');
   execFileSync('openssl', [...selfSigned, '-out', TLS_CERT, '-keyout', TLS_KEY], { stdio: 'ignore' });
+  return { TLS_CERT, TLS_KEY };
+}
+
+test('a certificate switches on HTTPS with HTTP/2', async () => {
+  const { TLS_CERT, TLS_KEY } = await certificate();
   const { server, exitCode, printedUrl } = await run({ TLS_CERT, TLS_KEY });
   const session = connectHttp2(await printedUrl(), { ca: await readFile(TLS_CERT) });
 
@@ -82,6 +87,20 @@ test.each([
   const { server, exitCode } = await run(settings, event);
   expect(await text(server.stderr)).toContain(reason);
   expect(await exitCode).toBe(1);
+});
+
+test('a bad PEM file is named by its setting', async () => {
+  const [good, other] = [await certificate(), await certificate()];
+  for (const [settings, reason] of [
+    [{ TLS_CERT: good.TLS_KEY }, /^TLS_CERT: .* holds no certificate in PEM form/],
+    [{ TLS_KEY: '/dev/null' }, /^TLS_KEY: .* holds no private key in PEM form/],
+    [{ TLS_KEY: 'absent.pem' }, /^TLS_KEY: absent.pem cannot be read/],
+    [{ TLS_KEY: other.TLS_KEY }, /^TLS_KEY is not the key of TLS_CERT/],
+  ] as const) {
+    const { server, exitCode } = await run({ ...good, ...settings });
+    expect(await text(server.stderr)).toMatch(reason);
+    expect(await exitCode).toBe(1);
+  }
 });
 
 test('the password command prints a hash of the line that it reads', async () => {

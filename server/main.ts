@@ -1,6 +1,6 @@
-import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { type ServerSettings, startServer } from './server';
+import { readTls } from './tls';
 
 const inProject = (folder: string) => fileURLToPath(new URL(`../${folder}`, import.meta.url));
 
@@ -22,7 +22,7 @@ function readSettings({
     eventDir: EVENT_DIR || inProject('event'),
     dataDir: DATA_DIR || inProject('data'),
     buildDir: BUILD_DIR || inProject('dist'),
-    tls: TLS_CERT && TLS_KEY ? { cert: readFileSync(TLS_CERT), key: readFileSync(TLS_KEY) } : undefined,
+    tls: TLS_CERT && TLS_KEY ? readTls(TLS_CERT, TLS_KEY) : undefined,
   };
 }
 

@@ -8,9 +8,10 @@ import { basePath } from '../src/model/appDefinition';
 import { eventFile } from './event/checkEvent';
 import { guestColumns, guestFile } from './event/guests';
 import { pictureFolder } from './event/pictures';
-import type { EventFile } from './event/schema';
+import type { WrittenEvent } from './event/schema';
 
-export type { EventFile };
+/** A test names only the sections that it is about. */
+export type EventFile = Partial<WrittenEvent>;
 export type GuestLine = readonly [achternaam: string, voornaam: string, organisatie: string];
 
 export async function writeFiles(dir: string, files: Record<string, string | Buffer>) {
@@ -24,7 +25,7 @@ const csvLine = (cells: readonly string[]) => cells.map((cell) => `"${cell.repla
 
 export const writeEvent = (dir: string, event: EventFile, guests: readonly GuestLine[] = []) =>
   writeFiles(dir, {
-    [eventFile]: stringify(event),
+    [eventFile]: stringify({ ...event, slots: event.slots ?? [{ id: 1, time: '09:00' }] }),
     [guestFile]: [guestColumns, ...guests].map(csvLine).join('\n'),
   });
 

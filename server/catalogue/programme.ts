@@ -1,6 +1,7 @@
 import { Links, Presentation, Speaker } from '../../src/model/event';
 import { HallSpeakerPresentationKindOfSessionProgrammSpeakerPictureSpeakerProgrammParallelRecord as DetailsRecord } from '../../src/model/rows';
 import { staticRecords } from '../../src/model/staticRecords';
+import { inOrderOfDay } from '../event/clock';
 import type { CheckedEvent } from '../event/schema';
 import { lookup } from './lookup';
 import { hallOf } from './venue';
@@ -50,7 +51,9 @@ export function programmeOf(event: CheckedEvent) {
     (row) => row.presentationAttr.idAttr,
   );
 
-  const slots = event.slots.toSorted((a, b) => a.time.localeCompare(b.time));
+  const slots = event.slots
+    .map((slot) => ({ ...slot, sessions: slot.sessions.filter(({ cancelled }) => !cancelled) }))
+    .sort((a, b) => inOrderOfDay(a.time, b.time));
   const sessions = slots.flatMap((slot) =>
     slot.sessions.flatMap(({ id, presentation: presentationId, hall, end, kind }) =>
       presentation(presentationId).map((row) => ({
@@ -76,9 +79,11 @@ export function programmeOf(event: CheckedEvent) {
     sessions,
     sessionsInSlot: lookup(sessions, (row) => row.programmAttr.idAttr),
 
-    /** One row per speaker. A presentation that is given twice shows its first session. */
-    detailsOf: (id: bigint) =>
-      speakers.speakersOf(id).map((row) => DetailsRecord.create({ ...sessionsOf(id)[0], ...row })),
+    /** One row per speaker. A session without speakers has one row too, with an empty speaker. */
+    detailsOf(id: bigint) {
+      const rows = speakers.speakersOf(id).map((speaker) => ({ ...sessionsOf(id)[0], ...speaker }));
+      return (rows.length > 0 ? rows : sessionsOf(id)).map((row) => DetailsRecord.create(row));
+    },
 
     /** One row, so that a presentation without speakers has its title too. */
     titleOf: (id: bigint) =>

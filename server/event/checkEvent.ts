@@ -1,4 +1,4 @@
-import { type Document, isMap, isNode, isScalar, LineCounter, parseDocument } from 'yaml';
+import { type Document, type ErrorCode, isMap, isNode, isScalar, LineCounter, parseDocument } from 'yaml';
 import type { z } from 'zod';
 import type { PreparePicture } from './pictures';
 import type { Problem } from './problems';
@@ -15,6 +15,21 @@ const plainWords: z.core.$ZodErrorMap = (issue) => {
   if (issue.code === 'invalid_type') return `must be ${kinds[issue.expected] ?? 'keys with values'}`;
   return issue.code === 'invalid_value' ? `must be one of ${issue.values.join(', ')}` : undefined;
 };
+
+/** What the parser makes of a text that holds one of its own signs, as in `title: Goede: vragen`. */
+const unquotedText: ErrorCode[] = ['BLOCK_AS_IMPLICIT_KEY', 'BLOCK_IN_FLOW', 'BAD_SCALAR_START'];
+const quoteIt = 'If this is a text, put it in quotes, as in title: "Goede: vragen"';
+
+// Numbers stay text, so that stand 07 keeps its zero and a long identifier its digits.
+const parse = (source: string, lineCounter?: LineCounter) =>
+  parseDocument(source, { schema: 'failsafe', customTags: ['bool'], lineCounter, prettyErrors: false });
+
+/** Also for a file with mistakes. A switch that is left out is off, unless it may have been cut off or misread. */
+export function switchesGuestListOff(source: string) {
+  const document = parse(source);
+  const value = document.getIn(['switches', 'guestList']);
+  return value === false || (value !== true && document.errors.length === 0 && document.has('slots'));
+}
 
 const placeOf = (path: Path) =>
   path
@@ -38,14 +53,10 @@ export async function checkEvent(source: string, preparePicture: PreparePicture,
   const reportAt = (offset: number, reason: string, place?: string) =>
     report({ file: eventFile, line: lineCounter.linePos(offset).line, place, reason });
 
-  // Numbers stay text, so that stand 07 keeps its zero and a long identifier its digits.
-  const document = parseDocument(source, {
-    schema: 'failsafe',
-    customTags: ['bool'],
-    lineCounter,
-    prettyErrors: false,
-  });
-  for (const { pos, message } of document.errors) reportAt(pos[0], message);
+  const document = parse(source, lineCounter);
+  for (const { pos, code, message } of document.errors) {
+    reportAt(pos[0], unquotedText.includes(code) ? `${message}. ${quoteIt}` : message);
+  }
   if (document.errors.some(({ code }) => code !== 'DUPLICATE_KEY')) return undefined;
 
   const content: unknown = document.toJS({ maxAliasCount: -1 });

@@ -1,15 +1,16 @@
+import { isUtf8 } from 'node:buffer';
 import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { catalogueOf } from '../catalogue/catalogue';
 import { checkEvent, eventFile } from './checkEvent';
 import { guestFile, parseGuests } from './guests';
 import { picturePreparer } from './pictures';
 import { BadEventError, type Problem } from './problems';
+import { readRegularFile } from './readRegularFile';
 
-const reasons: Record<string, string> = {
-  ENOENT: 'does not exist',
-  ERR_ENCODING_INVALID_ENCODED_DATA: 'is not saved as UTF-8',
+const howToSave = {
+  [eventFile]: 'in your editor, choose "Save as" with the encoding UTF-8',
+  [guestFile]: 'in your spreadsheet, choose "Save as" with the type "CSV UTF-8"',
 };
 
 /** Reads an event folder, or throws a `BadEventError` with everything that is wrong in it. */
@@ -17,13 +18,14 @@ export async function loadEvent(eventDir: string, preparedDir: string) {
   const problems: Problem[] = [];
   const report = (problem: Problem) => problems.push(problem);
 
-  async function read<T>(file: string, parse: (source: string) => T) {
+  async function read<T>(file: keyof typeof howToSave, parse: (source: string) => T) {
     try {
+      const bytes = await readRegularFile(join(eventDir, file));
+      if (!isUtf8(bytes)) throw new Error(`is not saved as UTF-8: ${howToSave[file]}`);
       // The decoder also drops a byte-order mark.
-      return await parse(new TextDecoder('utf-8', { fatal: true }).decode(await readFile(join(eventDir, file))));
+      return await parse(new TextDecoder().decode(bytes));
     } catch (error) {
-      const { code = '', message } = error as NodeJS.ErrnoException;
-      report({ file, reason: reasons[code] ?? message });
+      report({ file, reason: (error as Error).message });
       return undefined;
     }
   }

@@ -1,9 +1,10 @@
 import { createHash, randomUUID } from 'node:crypto';
 import { existsSync } from 'node:fs';
-import { readFile, realpath, rename, writeFile } from 'node:fs/promises';
+import { realpath, rename, writeFile } from 'node:fs/promises';
 import { isAbsolute, join, relative, resolve, sep } from 'node:path';
 import { basePath } from '../../src/model/appDefinition';
 import type { BinaryData } from '../../src/platform/records/values';
+import { readRegularFile } from './readRegularFile';
 
 export const pictureFolder = 'pictures';
 export const picturesPath = `${basePath}pictures/`;
@@ -34,7 +35,7 @@ async function readInside(folder: string, path: string) {
   // Checked again with links followed: whatever is read here is published.
   const real = leaves(folder, file) ? undefined : await realpath(file).catch(because('does not exist'));
   if (!real || leaves(await realpath(folder), real)) throw new Error(`leaves the folder ${pictureFolder}`);
-  return readFile(real).catch(because('cannot be read'));
+  return readRegularFile(real);
 }
 
 async function scale(source: Buffer, { size, quality }: (typeof recipes)[PictureUse]) {

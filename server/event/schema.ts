@@ -2,10 +2,11 @@
 import { z } from 'zod';
 import { type BinaryData, binaryData, isObject } from '../../src/platform/records/values';
 import { passwordHashPattern } from '../passwords';
+import { endsAfter } from './clock';
 import type { PictureUse, PreparePicture } from './pictures';
 
 /** What an organiser writes. */
-export type EventFile = z.input<ReturnType<typeof eventSchema>>;
+export type WrittenEvent = z.input<ReturnType<typeof eventSchema>>;
 /** The same once it is checked, with its defaults filled in and its pictures prepared. */
 export type CheckedEvent = z.output<ReturnType<typeof eventSchema>>;
 
@@ -26,20 +27,22 @@ const list = <Item extends z.ZodType>(item: Item) => z.array(item).default([]);
 const byName = <Item extends z.ZodType>(item: Item) => z.record(z.string(), item).default({});
 
 /** Each call gives a check with a memory of its own. */
-function unique<Value extends z.ZodType>(value: Value) {
+function unique<Value extends z.ZodType>(value: Value, complaint = 'is used twice') {
   const seen = new Set<unknown>();
   return value.refine((found) => !seen.has(found) && seen.add(found), {
-    error: ({ input }) => `${input} is used twice`,
+    error: ({ input }) => `${input} ${complaint}`,
   });
 }
+
+const under = (parent: unknown, key: string) => (isObject(parent) ? parent[key] : undefined);
+const listedUnder = (parent: unknown, key: string) => [under(parent, key) ?? []].flat();
+const idUnder = (parent: unknown, key: string) => String(under(parent, key)).replace(/^0+/, '');
 
 /** `content` is the unchecked file: references are looked up in it. A schema serves for one check only. */
 export function eventSchema(content: unknown, preparePicture: PreparePicture) {
   function oneOf<Value extends z.ZodType>(sectionName: string, value: Value) {
-    const section = isObject(content) ? content[sectionName] : undefined;
-    const known = Array.isArray(section)
-      ? section.map((entry) => String(entry?.id).replace(/^0+/, ''))
-      : Object.keys(section ?? {});
+    const section = under(content, sectionName);
+    const known = Array.isArray(section) ? section.map((entry) => idUnder(entry, 'id')) : Object.keys(section ?? {});
     return value.refine((found) => known.includes(String(found)), {
       error: ({ input }) => `"${input}" is not among the ${sectionName}`,
     });
@@ -58,12 +61,23 @@ export function eventSchema(content: unknown, preparePicture: PreparePicture) {
 
   const hall = oneOf('halls', name);
 
+  // Each presentation is given exactly once. The app knows a session by its presentation alone, and a file that is
+  // cut off among its slots must not pass for a shorter programme: visitors would lose their favourites.
+  const givenOnce = unique(oneOf('presentations', id), 'is given twice: give the repeat a presentation of its own');
+  const given = listedUnder(content, 'slots')
+    .flatMap((slot) => listedUnder(slot, 'sessions'))
+    .map((session) => idUnder(session, 'presentation'));
+  const presentationId = unique(id).refine((found) => given.includes(String(found)), {
+    error: ({ input }) => `${input} is given in no slot: to cancel its session, keep it and add "cancelled: true"`,
+  });
+
   const session = z.strictObject({
     id: unique(id),
-    presentation: oneOf('presentations', id),
+    presentation: givenOnce,
     hall,
     end: time,
     kind: z.enum(['keynote', 'sessie', 'workshop']).default('sessie'),
+    cancelled: flag,
   });
 
   const slot = z
@@ -76,7 +90,7 @@ export function eventSchema(content: unknown, preparePicture: PreparePicture) {
     })
     .superRefine(({ time, sessions }, { addIssue }) => {
       for (const [index, { end }] of sessions.entries()) {
-        if (end <= time)
+        if (!endsAfter(time, end))
           addIssue({ code: 'custom', path: ['sessions', index, 'end'], message: 'is not after the start' });
       }
     });
@@ -111,9 +125,9 @@ export function eventSchema(content: unknown, preparePicture: PreparePicture) {
     halls: byName(z.strictObject({ floor: oneOf('floors', id).default(0n) })),
     speakers: byName(speaker),
     presentations: list(
-      z.strictObject({ id: unique(id), title: name, description: text, speakers: list(oneOf('speakers', name)) }),
+      z.strictObject({ id: presentationId, title: name, description: text, speakers: list(oneOf('speakers', name)) }),
     ),
-    slots: list(slot),
+    slots: z.array(slot).min(1, 'must hold at least one slot'),
     sponsors: list(sponsor),
     users: list(z.strictObject({ name: unique(name), passwordHash })),
   });

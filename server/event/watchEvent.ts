@@ -2,10 +2,11 @@ import { readdir, stat } from 'node:fs/promises';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { Log } from '../log';
-import { eventFile } from './checkEvent';
+import { eventFile, switchesGuestListOff } from './checkEvent';
 import { guestFile } from './guests';
 import { loadEvent } from './loadEvent';
 import { pictureFolder } from './pictures';
+import { readRegularFile } from './readRegularFile';
 
 const pollInterval = 500;
 
@@ -30,10 +31,20 @@ export async function watchEvent(eventDir: string, preparedDir: string, log: Log
     let previous = loaded;
     while (await sleep(pollInterval, true, { signal: stopping.signal }).catch(() => false)) {
       const stamp = await stampOf(eventDir);
-      // Only a folder at rest is read: half a file can be a valid event, which would cost visitors their favourites.
+      if (stamp !== previous) await heedGuestListSwitch();
+      // Only a folder at rest is loaded: half a file can be a valid event, though one with less in it.
       if (stamp !== loaded && stamp === previous) await reload(stamp);
       previous = stamp;
     }
+  }
+
+  /** People's names are withdrawn at once: that cannot wait until the rest of the folder is in order. */
+  async function heedGuestListSwitch() {
+    if (!event.switches.guestList) return;
+    const source = await readRegularFile(join(eventDir, eventFile)).then(String, () => '');
+    if (!switchesGuestListOff(source)) return;
+    event = { ...event, switches: { ...event.switches, guestList: false } };
+    log('The guest list is now off.');
   }
 
   async function reload(stamp: string) {

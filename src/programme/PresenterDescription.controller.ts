@@ -18,6 +18,8 @@ export function useSession(PresentationId: bigint) {
     kindOfSessionAttr: kind,
   } = speakers.first;
   const { titleAttr } = presentations.first.presentationAttr;
+  // An unknown or cancelled presentation has none.
+  const lacksSession = !speakers.isLoading && parallel.idAttr === 0n;
 
   async function OpslaanalsfavorietOnClick() {
     const OldPresentationId = await favourites.saveFavourite({
@@ -38,11 +40,12 @@ export function useSession(PresentationId: bigint) {
   }
 
   function favouriteArea() {
-    // Without a speaker row there is no session to compare or to save.
-    if (!speakers.isLoading && (speakers.rows.length === 0 || kind.labelAttr === 'Over keynote')) return 'absent';
+    if (lacksSession || kind.labelAttr === 'Over keynote') return 'absent';
     if (speakers.isLoading || stored.isLoading) return 'undecided';
-    return stored.first.favorietTrackAttr.programParallelIdAttr === parallel.idAttr ? 'star' : 'button';
+    if (stored.first.favorietTrackAttr.programParallelIdAttr === parallel.idAttr) return 'star';
+    // The title is saved too.
+    return presentations.rows.length > 0 ? 'button' : 'undecided';
   }
 
-  return { presentations, speakers, favouriteArea: favouriteArea(), OpslaanalsfavorietOnClick } as const;
+  return { presentations, speakers, lacksSession, favouriteArea: favouriteArea(), OpslaanalsfavorietOnClick } as const;
 }

@@ -12,9 +12,12 @@ import { timeRange } from './texts';
 
 export function PresenterDescription({ PresentationId }: ScreenInputs<'PresenterDescription'>) {
   const screen = useScreen();
-  const { presentations, speakers, favouriteArea, OpslaanalsfavorietOnClick } = useSession(PresentationId);
+  const { presentations, speakers, lacksSession, favouriteArea, OpslaanalsfavorietOnClick } =
+    useSession(PresentationId);
   const presentation = presentations.first.presentationAttr;
-  const { programmAttr, programmParallelAttr, hallAttr, kindOfSessionAttr } = speakers.first;
+  const { programmAttr, programmParallelAttr, hallAttr, kindOfSessionAttr, speakerAttr } = speakers.first;
+  // The one row of a session without speakers holds an empty speaker.
+  const hasSpeakers = speakerAttr.idAttr !== 0n;
 
   return (
     <Layout title="Sprekers/Sessies" headerContent={<ShakeBlock />}>
@@ -28,12 +31,14 @@ export function PresenterDescription({ PresentationId }: ScreenInputs<'Presenter
           )}
         </section>
 
-        <a class="card time-and-hall" href={address('Floor', { FloorId: hallAttr.floorIdAttr })}>
-          <span>
-            {speakers.isLoading ? <Loading /> : timeRange(programmAttr.timeAttr, programmParallelAttr.endTimeAttr)}
-          </span>
-          <span class="link-text">Zaal: {hallAttr.nameAttr}</span>
-        </a>
+        {!lacksSession && (
+          <a class="card time-and-hall" href={address('Floor', { FloorId: hallAttr.floorIdAttr })}>
+            <span>
+              {speakers.isLoading ? <Loading /> : timeRange(programmAttr.timeAttr, programmParallelAttr.endTimeAttr)}
+            </span>
+            <span class="link-text">Zaal: {hallAttr.nameAttr}</span>
+          </a>
+        )}
 
         <div class="favourite-area" hidden={favouriteArea === 'absent'}>
           {favouriteArea === 'star' && (
@@ -49,20 +54,22 @@ export function PresenterDescription({ PresentationId }: ScreenInputs<'Presenter
         </div>
 
         <section class="card">
-          <h3 class="eyebrow">{speakers.isLoading ? <Loading /> : kindOfSessionAttr.labelAttr}</h3>
+          {!lacksSession && <h3 class="eyebrow">{speakers.isLoading ? <Loading /> : kindOfSessionAttr.labelAttr}</h3>}
           <p class="prose">{presentations.isLoading ? <Loading lines={5} /> : presentation.descriptionAttr}</p>
         </section>
 
-        <List of={speakers} class="stack" loadingLines={0}>
-          {({ speakerAttr, speakerPictureAttr }) => (
-            <section class="card speaker">
-              <Portrait of={speakerPictureAttr.pictureAttr} />
-              <h3>{speakerAttr.nameAttr}</h3>
-              <p class="prose">{speakerAttr.descriptionAttr}</p>
-              <SpeakerLinks SpeakerId={speakerAttr.idAttr} />
-            </section>
-          )}
-        </List>
+        {hasSpeakers && (
+          <List of={speakers} class="stack" loadingLines={0}>
+            {({ speakerAttr, speakerPictureAttr }) => (
+              <section class="card speaker">
+                <Portrait of={speakerPictureAttr.pictureAttr} />
+                <h3>{speakerAttr.nameAttr}</h3>
+                <p class="prose">{speakerAttr.descriptionAttr}</p>
+                <SpeakerLinks SpeakerId={speakerAttr.idAttr} />
+              </section>
+            )}
+          </List>
+        )}
       </div>
     </Layout>
   );

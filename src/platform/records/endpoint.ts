@@ -30,8 +30,15 @@ export interface Envelope {
   exception?: { name: string; message: string };
 }
 
+/** An answer that lacks a list is broken. Read as an empty list, it would pass for "nothing is left". */
+const asOutput = <T>(type: ValueType<T>): ValueType<T> =>
+  type.kind === 'RecordList' ? { ...type, fromWire: (json) => type.fromWire(json ?? {}) } : type;
+
+const outputsOf = <F extends Fields>(fields: F) =>
+  parameters(Object.fromEntries(Object.entries(fields).map(([name, type]) => [name, asOutput(type)])) as F);
+
 function aggregateData<T>(row: RecordType<T>) {
-  const list = listOf(row);
+  const list = asOutput(listOf(row));
   return valueType<Rows<T>>(
     'Aggregate',
     () => rowsOf(row),
@@ -63,7 +70,7 @@ export function endpointsOf(moduleName: string) {
       path: pathOf(caller, prefix + name),
       apiVersion,
       inputs: parameters(inputs),
-      outputs: parameters(outputs),
+      outputs: outputsOf(outputs),
       hasOutputs: Object.keys(outputs).length > 0,
     });
 

@@ -3,7 +3,7 @@ import { createServer, type RequestListener, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 import { expect, onTestFinished, test, vi } from 'vitest';
 import { endpointsOf } from '../records/endpoint';
-import { entity } from '../records/records';
+import { entity, listOf } from '../records/records';
 import { text } from '../records/values';
 import { type ClientSettings, createClient } from './client';
 import { downloadJson } from './download';
@@ -12,7 +12,7 @@ import { protectionToken } from './token';
 const { action, aggregate } = endpointsOf('App');
 const Ask = action('', 'Ask', { apiVersion: 'v', outputs: { Link: text } });
 const Rows = aggregate('', 'Rows', { apiVersion: 'v', row: entity('Row', { Name: text }) });
-const answer = (versionInfo = {}) => JSON.stringify({ versionInfo, data: { Link: 'x' } });
+const answer = (versionInfo = {}) => JSON.stringify({ versionInfo, data: { Link: 'x', List: { List: [] } } });
 
 async function connect(listener: RequestListener, settings: Partial<ClientSettings> = {}) {
   const server = createServer(listener).listen(0, '127.0.0.1');
@@ -44,6 +44,19 @@ test.each([
   });
   expect(await call(Ask, {}).then(({ Link }) => Link, String)).toMatch(outcome);
   expect(notices).toEqual(expectedNotices);
+});
+
+const refused = expect.stringMatching(/^CommunicationError: .*RecordList expected/);
+test.each([
+  [{}, refused],
+  [{ List: null }, refused],
+  [{ List: { List: null } }, refused],
+  [{ List: { List: [{}] } }, [{ nameAttr: '' }]],
+])('a list must be in the answer, its attributes need not: %j', async (data, outcome) => {
+  const { call } = await connect((_, response) => response.end(JSON.stringify({ data })));
+  const Listed = action('', 'Listed', { apiVersion: 'v', outputs: { List: listOf(Rows.row), Link: text } });
+  expect(await call(Listed, {}).then(({ List }) => List, String)).toEqual(outcome);
+  expect(await call(Rows, {}).then(({ rows }) => rows, String)).toEqual(outcome);
 });
 
 test('the token comes from the session cookie', () => {
