@@ -5,7 +5,7 @@ import autocannon from 'autocannon';
 import { requestProtection } from '../src/model/appDefinition';
 import { GetSpeakersByPresentationId_SpeakerBlock as GetSpeakers, GetVisitors } from '../src/model/endpoints';
 import { writeLargeEvent } from './largeEvent';
-import { browser, slowDown, timeUntil, visitOnce, withPhone } from './phone';
+import { browser, chooseFavourites, slowDown, timeUntil, visitOnce, withPhone } from './phone';
 import { bareServer, eventServer, tls } from './servers';
 
 function report(measure: string, result: string, target: string, isMet: boolean) {
@@ -35,26 +35,29 @@ async function visits() {
         await slowDown(page);
         return timeUntil(page, url, selector);
       });
-    const times = { floor: [] as number[], first: [] as number[], return: [] as number[] };
+    const beenHere = (page: Page) => visitOnce(page, url + address);
+    const chose = (page: Page) => chooseFavourites(page, url).then(() => beenHere(page));
+    const kinds = [
+      { visit: 'first visit', target: firstTarget, before: undefined },
+      { visit: 'return visit', target: 3.5, before: beenHere },
+      ...(address === 'Programm' ? [{ visit: 'return visit with favourites', target: 3.5, before: chose }] : []),
+    ].map((kind) => ({ ...kind, times: [] as number[] }));
+    const floorTimes: number[] = [];
     for (let round = 0; round < 5; round++) {
-      times.floor.push(await time(floor.url, 'p'));
-      times.first.push(await time(url + address, selector));
-      times.return.push(await time(url + address, selector, (page) => visitOnce(page, url + address)));
+      floorTimes.push(await time(floor.url, 'p'));
+      for (const { times, before } of kinds) times.push(await time(url + address, selector, before));
     }
-    for (const [visit, target] of [
-      ['first', firstTarget],
-      ['return', 3.5],
-    ] as const) {
-      const [ours, bare] = [median(times[visit]), median(times.floor)];
+    for (const { visit, target, times } of kinds) {
+      const [ours, bare] = [median(times), median(floorTimes)];
       const result = `${(ours / bare).toFixed(1)} × (${ours.toFixed(0)} ms, floor ${bare.toFixed(0)} ms)`;
-      report(`${visit} visit, ${name}`, result, `at most ${target} ×`, ours / bare <= target);
+      report(`${visit}, ${name}`, result, `at most ${target} ×`, ours / bare <= target);
     }
   }
 
   const bytes = await withPhone(async (page) => {
     await page.goto(url);
     await page.locator('.main-description').waitFor();
-    return page.evaluate<number>(`performance.getEntriesByType('resource')
+    return page.evaluate<number>(`[...new Map(performance.getEntriesByType('resource').map((file) => [file.name, file])).values()]
       .reduce((sum, { name, encodedBodySize }) => sum + (/\\.(js|css)$/.test(name) ? encodedBodySize : 0), 0)`);
   });
   report('script and style for the home screen', `${(bytes / 1000).toFixed(1)} kB`, 'at most 50 kB', bytes <= 50_000);

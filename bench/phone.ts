@@ -47,3 +47,12 @@ export async function visitOnce(page: Page, url: string) {
   while (!(await page.evaluate("caches.match('/installed').then(Boolean)"))) await page.waitForTimeout(200);
   await page.goto('about:blank');
 }
+
+/** One favourite for each round of the sample event. */
+export async function chooseFavourites(page: Page, url: string) {
+  for (const id of [103, 107, 111, 114, 118]) {
+    await page.goto(`${url}PresenterDescription?PresentationId=${id}`);
+    await page.getByRole('button', { name: 'Opslaan als favoriet' }).click();
+    await page.getByText('Mijn favoriet').waitFor();
+  }
+}

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { expect } from '@playwright/test';
 import jsQR from 'jsqr';
 import sharp from 'sharp';
@@ -28,11 +29,24 @@ export class OwnData {
     await expect(this.app.title).toHaveText('QR-code');
   }
 
+  async #photo() {
+    await expect(this.app.page.locator('.qrcode svg')).toBeVisible();
+    return this.app.page.locator('.qr-panel').screenshot();
+  }
+
+  /** What a scanner reads that guesses the character set of a code that names none. */
+  scanByGuessing = async () =>
+    execFileSync('zbarimg', ['--quiet', '--oneshot', '--raw', 'png:-'], {
+      input: await this.#photo(),
+      stdio: 'pipe',
+    }).toString();
+
   /** What a scanner reads from the screen. */
   async scan() {
-    await expect(this.app.page.locator('.qrcode svg')).toBeVisible();
-    const screenshot = await this.app.page.locator('.qr-panel').screenshot();
-    const { data, info } = await sharp(screenshot).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    const { data, info } = await sharp(await this.#photo())
+      .ensureAlpha()
+      .raw()
+      .toBuffer({ resolveWithObject: true });
     return jsQR(new Uint8ClampedArray(data), info.width, info.height)?.data;
   }
 }

@@ -86,6 +86,60 @@ test('the Wi-Fi does not answer at all', async ({ app, page, programme, allowErr
   await programme.holds(drawing);
 });
 
+for (const [part, file] of [
+  ["a screen's script", /Programm-.*js$/],
+  ['a script that screens share', /actions-.*js$/],
+  ["SQLite's script", /engine-.*js$/],
+  ['SQLite', /wasm$/],
+] as const) {
+  test(`${part} stalls, and arrives at the next try`, async ({ app, page, programme, allowErrors }) => {
+    allowErrors(networkErrors);
+    await programme.choose(104);
+    await page.clock.install();
+    await page.route(file, () => {}, { times: 1 });
+    await Promise.all([page.waitForRequest(file), app.open().then(() => app.link('Programma').click())]);
+    await expect(async () => {
+      await page.clock.fastForward(10_000);
+      await expect(app.message).toHaveText(noConnection, { timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
+    await app.loaded();
+
+    if (page.url().endsWith('Programm')) await app.backArrow.click();
+    await app.link('Programma').click();
+    await expect(programme.starred()).toHaveText([drawing]);
+  });
+}
+
+test('going back or forward to a screen that cannot be loaded stays where it was', async ({
+  app,
+  page,
+  allowErrors,
+}) => {
+  allowErrors(networkErrors);
+  await app.open('Speakers');
+  await app.link(drawing).click();
+  await app.link(/Zaal/).click();
+  await app.isAt('Floor?FloorId=2');
+  await app.backArrow.click();
+  const session = 'PresenterDescription?PresentationId=104';
+  await app.isAt(session);
+  await page.reload();
+  await app.loaded();
+
+  await page.route(/scripts\/(Speakers|Floor)-/, (route) => route.abort());
+  for (const step of ['history.back()', 'history.forward()']) {
+    await page.evaluate(step);
+    await expect(app.message).toHaveText(noConnection);
+    await app.button('Melding sluiten').click();
+    await app.isAt(session);
+    await expect(app.button('Opslaan als favoriet')).toBeVisible();
+  }
+  await page.unrouteAll();
+  await app.backArrow.click();
+  await expect(app.link(drawing)).toBeVisible();
+  await app.isAt('Speakers');
+});
+
 test('the storage is full', async ({ app, page, programme, allowErrors }) => {
   allowErrors(/DatabaseError/);
   await programme.choose(104);

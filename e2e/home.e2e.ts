@@ -1,6 +1,7 @@
 import { readFile } from 'node:fs/promises';
 import { expect } from '@playwright/test';
 import ICAL from 'ical.js';
+import { onPath } from '../scripts/browser.mjs';
 import { Regex_Search } from '../src/model/endpoints';
 import { Person } from '../src/model/local';
 import { calendarEntry } from '../src/shell/content';
@@ -69,6 +70,32 @@ test('own data is filled in, scanned, kept, edited and shaken out', async ({ app
   await expect(page).toHaveTitle('Plattegrond');
 });
 
+test('accents survive a scanner that guesses', async ({ app, ownData }) => {
+  test.skip(!onPath('zbarimg'), 'zbarimg is not installed');
+  for (const Link of ['René de Vries', 'Zoë Müller', 'Łukasz Çelik', 'Jan Smit']) {
+    await app.open(`QRCode?${new URLSearchParams({ Link })}`);
+    expect(await ownData.scanByGuessing()).toBe(Link);
+  }
+});
+
+test('the code outlives a reload, back and forward, without being in the address', async ({ app, page, ownData }) => {
+  await ownData.save();
+  const text = await ownData.scan();
+  await app.isAt('QRCode');
+  // A slow start, which goes by way of the splash.
+  const start = await app.hold({ path: 'moduleinfo' });
+  await page.reload({ waitUntil: 'commit' });
+  await expect(page.getByRole('progressbar')).toBeVisible();
+  await start.release();
+  expect(await ownData.scan()).toBe(text);
+
+  await app.backArrow.click();
+  await expect(app.title).toHaveText('Uw gegevens');
+  await page.goForward();
+  expect(await ownData.scan()).toBe(text);
+  await app.isAt('QRCode');
+});
+
 test('the code holds the fullest form, and a longer text gives a message', async ({ app, ownData, allowErrors }) => {
   const [name, email, number] = ['É'.repeat(50), `${'é'.repeat(238)}@example.org`, '1'.repeat(20)];
   const names = { Achternaam: name, Voornaam: name, Bedrijfsnaam: name };
@@ -128,7 +155,9 @@ test('only the three checked fields leave the phone', async ({ app, page, ownDat
   });
   const checks = app.callsTo(Regex_Search);
   await ownData.save();
-  // An error on the QR screen, so that a log goes out while the address holds the data.
+  await page.reload();
+  await ownData.scan();
+  // An error on the QR screen, so that a log goes out from there.
   await page.route('**/screenservices/**', (route) => route.abort());
   await app.link('Bewerk uw gegevens').click();
   await app.backArrow.click();

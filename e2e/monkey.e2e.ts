@@ -26,7 +26,8 @@ test('random handling raises no error, piles nothing up and loses nothing', asyn
   // One page has to live through it all.
   const app = await first.openInNewTab();
   const { page } = app;
-  context.on('page', (tab) => tab.close());
+  // While Playwright takes hold of a new tab its opener is paused: no listener runs, so a link would load a new page.
+  await page.evaluate('window.open = () => ({})');
   await page.emulateMedia({ reducedMotion: 'no-preference' });
 
   const follow = (screen: string) =>

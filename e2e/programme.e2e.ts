@@ -132,6 +132,25 @@ test('a session without a speaker has its time and hall, and can be a favourite'
   await expect(programme.starred()).toHaveText(['Nachtpanel']);
 });
 
+test('with favourites stored, SQLite does not wait for the programme to ask for it', async ({
+  app,
+  page,
+  programme,
+}) => {
+  const files: string[] = [];
+  page.on('request', (request) => files.push(request.url()));
+  await app.open('Programm');
+  await app.loaded();
+  expect(files.filter((file) => /engine|wasm/.test(file))).toEqual([]);
+
+  await programme.choose(104);
+  await page.route(/scripts\/Programm-/, () => {});
+  await Promise.all([
+    page.waitForRequest(/wasm$/, { timeout: 8000 }),
+    page.goto(`${app.url}Programm`, { waitUntil: 'commit' }),
+  ]);
+});
+
 test('a double tap leaves one favourite', async ({ app, programme }) => {
   await app.open('PresenterDescription?PresentationId=104');
   await app.button('Opslaan als favoriet').evaluate((button: HTMLElement) => [button.click(), button.click()]);

@@ -2,13 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { expect } from '@playwright/test';
 import { addresses, type ScreenName } from '../src/model/addresses';
 import { test } from './fixtures';
-
-const queries: Partial<Record<ScreenName, string>> = {
-  PresenterDescription: '?PresentationId=102',
-  Floor: '?FloorId=1',
-  SponsorDetail: '?SponsorsId=2',
-  QRCode: '?Link=Anna',
-};
+import { queries } from './queries';
 
 // The smallest phone: what fits here fits anywhere.
 test.use({ viewport: { width: 320, height: 568 } });
@@ -31,6 +25,26 @@ for (const name of Object.keys(addresses) as ScreenName[]) {
   });
 }
 
+test("no tile's label breaks inside a word, also beside a scroll bar", async ({ app, page }) => {
+  await app.open();
+  await app.loaded();
+  await page.locator('.content').evaluate((content) => content.style.setProperty('border-right', '15px solid'));
+  for (let width = 320; width <= 480; width += 10) {
+    await page.setViewportSize({ width, height: 568 });
+    const faults = await page.locator('.screen-tile strong').evaluateAll((labels) =>
+      labels
+        .filter((label) => {
+          const range = document.createRange();
+          range.selectNodeContents(label);
+          const room = label.parentElement?.clientWidth ?? 0;
+          return range.getClientRects().length > 1 || range.getBoundingClientRect().width > room;
+        })
+        .map((label) => label.textContent),
+    );
+    expect(faults, `at ${width} pixels`).toEqual([]);
+  }
+});
+
 test('the home screen takes at most 50 kB of script and style, and no SQLite', async ({ app, page }) => {
   await app.open();
   await app.loaded();
@@ -39,7 +53,9 @@ test('the home screen takes at most 50 kB of script and style, and no SQLite', a
       .filter(({ name }) => /\.(js|css|wasm)$/.test(name))
       .map(({ name, encodedBodySize }) => ({ name, encodedBodySize })),
   );
-  const bytes = files.reduce((sum, { encodedBodySize }) => sum + encodedBodySize, 0);
+  // A script is listed again when it is taken from the cache.
+  const sizes = new Map(files.map(({ name, encodedBodySize }) => [name, encodedBodySize]));
+  const bytes = [...sizes.values()].reduce((sum, size) => sum + size, 0);
   expect(bytes).toBeGreaterThan(10_000);
   expect(bytes).toBeLessThanOrEqual(50_000);
   expect(files.filter(({ name }) => /engine|wasm/.test(name))).toEqual([]);

@@ -165,6 +165,8 @@ test('a wrong password is refused; the right one logs in', async ({ app, page, c
   await password.press('Enter');
   await expect(app.link('Programma')).toBeVisible();
   await app.loaded();
+  // At once: in ten seconds the message would go by itself.
+  expect(await app.message.count()).toBe(0);
   expect(await context.cookies()).not.toEqual([]);
   await page.keyboard.press('Enter');
   await app.open('Sponsors');

@@ -118,6 +118,30 @@ test('a new version reaches two open tabs, which lose nothing', async ({
   await expect(other.button(texts.UpgradeRequired)).toHaveCount(0);
 });
 
+test('without a service worker, a script that is gone leads to the update', async ({
+  app,
+  page,
+  ownData,
+  deploy,
+  nextBuild,
+  allowErrors,
+}) => {
+  allowErrors(/ViewChangedError/);
+  app.url = app.url.replace('localhost', 'hall.example.org');
+  await app.open('QRCode?Link=Anna');
+  await app.loaded();
+  await deploy(nextBuild);
+
+  await app.link('Bewerk uw gegevens').click();
+  await expect(app.button(texts.UpgradeRequired)).toBeVisible();
+  expect(await app.message.count()).toBe(0);
+  await app.button(texts.UpgradeRequired).click();
+  await runs(page, nextBuild);
+  expect(await ownData.scan()).toBe('Anna');
+  await app.link('Bewerk uw gegevens').click();
+  await expect(app.title).toHaveText('Uw gegevens');
+});
+
 test('with a file missing the old version stays, until a whole one comes', async ({
   app,
   page,

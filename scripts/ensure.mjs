@@ -5,12 +5,15 @@ import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { setTimeout as sleep } from 'node:timers/promises';
-import { chromiumOnPath } from './browser.mjs';
+import { chromiumOnPath, onPath, webKitPrograms } from './browser.mjs';
 
 // The build's configuration imports the model, whose imports name no extension; Vite handles that, but warns.
 process.env.VITE_CONFIG_NATIVE_IGNORE_WARNING = 'true';
 
 const run = (/** @type {string} */ command) => spawnSync(command, { shell: true, stdio: 'inherit' }).status === 0;
+const isRoot = process.getuid?.() === 0;
+const aptInstall = (/** @type {string} */ packages) =>
+  isRoot && run(`apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y ${packages}`);
 const read = (/** @type {string} */ path) => (existsSync(path) ? readFileSync(path, 'utf8') : '');
 
 /** @returns {string[]} */
@@ -48,10 +51,20 @@ const steps = {
     const { chromium } = await import('@playwright/test');
     if (chromiumOnPath() || existsSync(chromium.executablePath())) return;
     // Playwright's download lacks the system's libraries, which only root can add.
-    const isRoot = process.getuid?.() === 0;
     if (run(`npx playwright install chromium${isRoot ? ' --with-deps' : ''}`)) return;
-    if (isRoot && run('apt-get update && DEBIAN_FRONTEND=noninteractive apt-get install -y chromium')) return;
+    if (aptInstall('chromium')) return;
     throw new Error('The tests need Chromium. Install it so that "chromium" is on your PATH, and try again.');
+  },
+
+  /** A second browser and a second QR scanner. */
+  secondOpinions() {
+    const packages = 'webkit2gtk-driver xvfb xauth dbus-x11 zbar-tools';
+    const missing = () => [...webKitPrograms, 'zbarimg'].filter((name) => !onPath(name)).join(', ');
+    if (missing()) aptInstall(packages);
+    if (!missing()) return;
+    const problem = `Not installed: ${missing()}. On Debian: apt-get install ${packages}`;
+    if (process.env.CI) throw new Error(problem);
+    console.warn(`${problem}\nThe tests in WebKit and with the second QR scanner are skipped where they need these.`);
   },
 };
 

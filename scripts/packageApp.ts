@@ -31,18 +31,29 @@ const readFolder = (folder: string) =>
       .map((path) => [relative(folder, path).replaceAll('\\', '/'), readFileSync(path)]),
   );
 
-/** The scripts that each screen needs, which the server announces with the start page. */
-function preloadsOf(bundle: Rolldown.OutputBundle) {
+/** The start page's script, and for each export that is loaded on demand the further files that it needs. */
+function filesOf(bundle: Rolldown.OutputBundle) {
   const chunks = Object.values(bundle).filter((file) => file.type === 'chunk');
   const withImports = (chunk: Rolldown.OutputChunk): string[] => [
-    basePath + chunk.fileName,
-    ...chunks.filter(({ fileName }) => chunk.imports.includes(fileName)).flatMap(withImports),
+    chunk.fileName,
+    ...(chunk.viteMetadata?.importedCss ?? []),
+    ...chunks.filter(({ fileName, isEntry }) => !isEntry && chunk.imports.includes(fileName)).flatMap(withImports),
   ];
+  const addressesOf = (chunk: Rolldown.OutputChunk) => [...new Set(withImports(chunk))].map((name) => basePath + name);
+  const onDemand = chunks
+    .filter((chunk) => chunk.isDynamicEntry)
+    .flatMap((chunk) => chunk.exports.map((name) => [name, addressesOf(chunk)] as const));
+  return {
+    initial: chunks.filter((chunk) => chunk.isEntry).flatMap(addressesOf),
+    onDemand: Object.fromEntries(onDemand),
+  };
+}
+
+/** The scripts that each screen needs, which the server announces with the start page. */
+function preloadsOf({ initial, onDemand }: ReturnType<typeof filesOf>) {
   const scriptsOf = (screen: string) =>
-    chunks
-      .filter((chunk) => chunk.isEntry || (chunk.isDynamicEntry && chunk.exports.includes(screen)))
-      .flatMap(withImports);
-  return Object.fromEntries(Object.keys(addresses).map((screen) => [screen, [...new Set(scriptsOf(screen))]]));
+    [...initial, ...(onDemand[screen] ?? [])].filter((file) => file.endsWith('.js'));
+  return Object.fromEntries(Object.keys(addresses).map((screen) => [screen, scriptsOf(screen)]));
 }
 
 /** Turns Vite's output into what the server deploys: pictures, module information, service worker, all compressed. */
@@ -55,11 +66,14 @@ export const packageApp = (): Plugin => ({
     write('manifest.webmanifest', JSON.stringify(webManifest));
 
     const version = tokenOf([...readFolder(dir)].map(([name, content]) => name + tokenOf(content)).join());
-    write('index.html', readFileSync(join(dir, 'index.html'), 'utf8').replace('{version}', version));
+    const files = filesOf(bundle);
+    const fileList = `<script type="application/json" id="files">${JSON.stringify(files.onDemand)}</script>`;
+    const startPage = readFileSync(join(dir, 'index.html'), 'utf8');
+    write('index.html', startPage.replace('{version}', version).replace('</body>', `${fileList}</body>`));
     write('moduleinfo.json', JSON.stringify(describeBuild(version, readFolder(dir))));
 
     // These two are no part of a version: the phone keeps neither.
-    write('preloads.json', JSON.stringify(preloadsOf(bundle)));
+    write('preloads.json', JSON.stringify(preloadsOf(files)));
     await build({
       configFile: false,
       logLevel: 'warn',

@@ -30,15 +30,16 @@ export function TouchEvents(props: TouchEventsProps) {
       }
     });
 
-  useReady(() => {
-    const element = document.getElementById(props.WidgetId);
+  function BindEvents(WidgetId: string) {
+    const element = document.getElementById(WidgetId);
     if (!element) return;
     return TouchTrack(element, {
-      start: (event, x, y) => raise(({ Start }) => Start?.(event, whole(x), whole(y))),
-      move: (event, x, y, dx, dy) => raise(({ Move }) => Move?.(whole(x), whole(y), whole(dx), whole(dy), event)),
-      end: (x, y, dx, dy, time) => raise(({ End }) => End?.(whole(x), whole(y), whole(dx), whole(dy), time)),
+      OnStart: (event, x, y) => raise(({ Start }) => Start?.(event, whole(x), whole(y))),
+      OnMove: (event, x, y, dx, dy) => raise(({ Move }) => Move?.(whole(x), whole(y), whole(dx), whole(dy), event)),
+      OnEnd: (x, y, dx, dy, time) => raise(({ End }) => End?.(whole(x), whole(y), whole(dx), whole(dy), time)),
     });
-  });
+  }
+  useReady(() => BindEvents(props.WidgetId));
 
   return null;
 }

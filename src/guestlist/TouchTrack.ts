@@ -1,9 +1,9 @@
 import { listen } from '../platform/kit/listen';
 
 export interface TouchCallbacks {
-  start(event: TouchEvent, x: number, y: number): void;
-  move(event: TouchEvent, x: number, y: number, offsetX: number, offsetY: number): void;
-  end(x: number, y: number, offsetX: number, offsetY: number, timeTaken: number): void;
+  OnStart(event: TouchEvent, x: number, y: number): void;
+  OnMove(event: TouchEvent, x: number, y: number, offsetX: number, offsetY: number): void;
+  OnEnd(x: number, y: number, offsetX: number, offsetY: number, timeTaken: number): void;
 }
 
 const pointOf = ({ touches: [first] }: TouchEvent) => ({ x: first?.pageX ?? 0, y: first?.pageY ?? 0 });
@@ -16,14 +16,14 @@ export function TouchTrack(element: EventTarget, callbacks: TouchCallbacks) {
     if (event.type === 'touchstart') {
       const start = pointOf(event);
       touch = { start, ...start, startTime: Date.now() };
-      return callbacks.start(event, start.x, start.y);
+      return callbacks.OnStart(event, start.x, start.y);
     }
     if (!touch) return;
     // The end of a touch has no point of its own: the last one seen stands for it.
     const { x, y, start, startTime } = event.type === 'touchmove' ? Object.assign(touch, pointOf(event)) : touch;
-    if (event.type === 'touchmove') return callbacks.move(event, x, y, x - start.x, y - start.y);
+    if (event.type === 'touchmove') return callbacks.OnMove(event, x, y, x - start.x, y - start.y);
     touch = undefined;
-    callbacks.end(x, y, x - start.x, y - start.y, Date.now() - startTime);
+    callbacks.OnEnd(x, y, x - start.x, y - start.y, Date.now() - startTime);
   }
 
   // Not passive: a callback may cancel the scroll that the touch would start.

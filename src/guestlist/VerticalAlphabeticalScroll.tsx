@@ -1,7 +1,7 @@
 import { useRef, useState } from 'preact/hooks';
 import { classes } from '../platform/kit/classes';
 import { useReady } from '../platform/navigation/screen';
-import { alphabet, letterReached } from './letters';
+import { alphabet, GetLetter } from './letters';
 import { TouchEvents } from './TouchEvents';
 
 const ballSize = 40;
@@ -15,33 +15,40 @@ export function VerticalAlphabeticalScroll() {
   const HideLetterBall = () => setBall((before) => ({ ...before, isShown: false }));
   const find = (selector: string) => bar.current?.closest('.screen')?.querySelector<HTMLElement>(selector);
 
-  useReady(() => {
+  function Init() {
     const top = find('.header')?.offsetHeight ?? 0;
     const bottom = find('.bottom')?.offsetHeight ?? 0;
     bar.current?.style.setProperty('inset-block', `${top}px ${bottom}px`);
     find('.Letters')?.style.setProperty('height', `${innerHeight - top - bottom}px`);
-  });
+  }
+  useReady(Init);
 
-  function ScrollTo(Letter: string) {
+  function ScrollToElement(Letter: string) {
     const row = find(`[data-letter="${Letter}"]`)?.parentElement;
     if (row) find('.content')?.scrollTo(0, row.offsetTop);
   }
 
-  function TouchEventsStart(Y: number, Evt: TouchEvent) {
+  /** Shows the ball, and gives the bar's distance to the top of the page. */
+  function OnTouchStart(evt: TouchEvent, Y: number) {
     // Otherwise the touch would also scroll the list by itself, or count as a click.
-    if (Evt.cancelable) Evt.preventDefault();
-    touch.BallLetterY = Y - (bar.current?.offsetTop ?? 0);
-    const letter = (Evt.target as HTMLElement).textContent;
-    setBall({ letter, top: touch.BallLetterY - (ballSize - 10), isShown: true });
+    if (evt.cancelable) evt.preventDefault();
+    const DistanceToTop = bar.current?.offsetTop ?? 0;
+    const letter = (evt.target as HTMLElement).textContent;
+    setBall({ letter, top: Y - DistanceToTop - (ballSize - 10), isShown: true });
+    return DistanceToTop;
+  }
+
+  function TouchEventsStart(Y: number, Evt: TouchEvent) {
+    touch.BallLetterY = Y - OnTouchStart(Evt, Y);
   }
 
   function TouchEventsMove(OffsetY: number, Evt: TouchEvent) {
     Evt.stopPropagation();
     const tile = Evt.target as HTMLElement;
-    const letter = letterReached(tile.textContent, OffsetY, tile.offsetHeight);
+    const letter = GetLetter(tile.textContent, OffsetY, tile.offsetHeight);
     if (!letter) return HideLetterBall();
     setBall({ letter, top: touch.BallLetterY + OffsetY - tile.offsetHeight, isShown: true });
-    if (letter !== touch.CurrentLetter) ScrollTo(letter);
+    if (letter !== touch.CurrentLetter) ScrollToElement(letter);
     touch.CurrentLetter = letter;
   }
 
@@ -54,7 +61,7 @@ export function VerticalAlphabeticalScroll() {
     <nav class="Index-Right" aria-label="Alfabetische index" ref={bar}>
       <div id="Letters" class="Letters">
         {alphabet.map((Letter) => (
-          <button key={Letter} type="button" onClick={() => ScrollTo(Letter)}>
+          <button key={Letter} type="button" onClick={() => ScrollToElement(Letter)}>
             {Letter}
           </button>
         ))}

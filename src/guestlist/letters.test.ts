@@ -1,5 +1,5 @@
 import { expect, test } from 'vitest';
-import { letterReached, separatorFor } from './letters';
+import { GetLetter, separatorFor } from './letters';
 
 test.each([
   ['Aarts', undefined, 'A'],
@@ -24,6 +24,6 @@ test.each([
   ['Z', [0, 19], 'Z'],
   ['Z', [20], ''],
 ])('from %s, moves of %j over tiles of 20 pixels reach %j', (start, offsets, letter) => {
-  for (const offset of offsets) expect(letterReached(start, offset, 20)).toBe(letter);
-  expect(letterReached(start, 0, 0)).toBe('');
+  for (const offset of offsets) expect(GetLetter(start, offset, 20)).toBe(letter);
+  expect(GetLetter(start, 0, 0)).toBe('');
 });

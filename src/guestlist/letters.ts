@@ -9,7 +9,7 @@ export function separatorFor(surname: string, previousSurname: string | undefine
 }
 
 /** The letter that a finger has reached, `offsetY` pixels from where it touched `start`. Empty beyond the bar. */
-export function letterReached(start: string, offsetY: number, tileHeight: number) {
+export function GetLetter(start: string, offsetY: number, tileHeight: number) {
   if (tileHeight <= 0 || !alphabet.includes(start)) return '';
   const place = alphabet.indexOf(start) + Math.floor(offsetY / tileHeight);
   // The slightest move upwards counts as a whole tile, which must not lose the "A".

@@ -14,7 +14,8 @@ interface GenerateQRCodeProps {
 export function GenerateQRCode({ Expression = '', WidthAndHeight = 200, children }: GenerateQRCodeProps) {
   const screen = useScreen();
   const [picture, setPicture] = useState<ReturnType<typeof qrPicture>>();
-  useReady(() => screen.run(() => setPicture(qrPicture(Expression))));
+  const CallingInit = () => setPicture(qrPicture(Expression));
+  useReady(() => screen.run(CallingInit));
 
   return (
     <div class="qrcode" style={{ width: `${WidthAndHeight}px`, height: `${WidthAndHeight}px` }}>

@@ -34,7 +34,7 @@ export function ORVANTA() {
 
 function Home() {
   const screen = useScreen();
-  useBackButton(() => phone?.exitApplication());
+  useBackButton(() => phone?.ExitApplication());
 
   async function MineQRAction() {
     const { QRdata } = await GetPersonData();

@@ -1,14 +1,20 @@
-import { encode } from 'uqr';
+import { Byte, Charset, Encoder } from '@nuintun/qrcode';
 
-/** The code as the path of a picture of `size` by `size` units. The panel around it is its quiet zone. */
-export function qrPicture(text: string) {
-  let code: ReturnType<typeof encode>;
+function encode(text: string) {
+  // Without the mark for UTF-8, a scanner guesses what an accent is. Plain text needs none.
+  const charset = /^\p{ASCII}*$/u.test(text) ? undefined : Charset.UTF_8;
   try {
     // The least error correction gives the largest modules, and a screen has no stains to correct for.
-    code = encode(text, { ecc: 'L', border: 0 });
+    return new Encoder({ level: 'L' }).encode(...(text ? [new Byte(text, charset)] : []));
   } catch (cause) {
     throw new Error('De tekst is te lang voor een QR-code.', { cause });
   }
-  const squares = code.data.flatMap((row, y) => row.map((isDark, x) => (isDark ? `M${x} ${y}h1v1h-1z` : '')));
+}
+
+/** The code as the path of a picture of `size` by `size` units. The panel around it is its quiet zone. */
+export function qrPicture(text: string) {
+  const code = encode(text);
+  const places = [...Array(code.size).keys()];
+  const squares = places.flatMap((y) => places.map((x) => (code.get(x, y) ? `M${x} ${y}h1v1h-1z` : '')));
   return { size: code.size, path: squares.join('') };
 }

@@ -51,3 +51,6 @@ export function address<Name extends ScreenName>(
   );
   return inputs ? `${basePath}${name}?${query}` : basePath + name;
 }
+
+/** The QR screen's input is the visitor's contact data: in the address bar, a reload would send it to the server. */
+export const visiblePart = (href: string) => (href.startsWith(`${basePath}QRCode?`) ? `${basePath}QRCode` : href);

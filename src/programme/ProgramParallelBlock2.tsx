@@ -2,10 +2,11 @@ import {
   FavoritePresentation_ProgramParallelBlock2 as FavoritePresentation,
   GetProgrammParallelsByProgrammaId_ProgramParallelBlock2 as GetProgrammParallelsByProgrammaId,
 } from '../model/endpoints';
-import { FavorietTrack } from '../model/local';
+import { FavorietTrack, type FavorietTrackRec } from '../model/local';
 import { Icon } from '../platform/kit/Icon';
 import { List } from '../platform/kit/List';
 import { useChanged, useScreen, useVariable } from '../platform/navigation/screen';
+import type { Rows } from '../platform/records/records';
 import { query } from '../platform/store/table';
 import { call } from '../shell/client';
 import { useAggregate, useLocalQuery } from '../shell/sources';
@@ -18,15 +19,15 @@ export function ProgramParallelBlock2({ ProgrammId }: { ProgrammId: bigint }) {
   const screen = useScreen();
   const [FavoriteNumber, setFavoriteNumber] = useVariable(`favourites in slot ${ProgrammId}`, 0);
 
+  async function GetFavorietTracksOnAfterFetch({ first, count }: Rows<{ favorietTrackAttr: FavorietTrackRec }>) {
+    if (count === 0n) return;
+    const answer = await call(FavoritePresentation, { PresentationId: first.favorietTrackAttr.presentationIdAttr });
+    setFavoriteNumber(answer.FavoriteNumber);
+  }
+
   const GetFavorietTracks = useLocalQuery(
     query(FavorietTrack, { where: { ProgrammId }, maxRecords: 1, withCount: true }),
-    {
-      async onAfterFetch({ first, count }) {
-        if (count === 0n) return;
-        const answer = await call(FavoritePresentation, { PresentationId: first.favorietTrackAttr.presentationIdAttr });
-        setFavoriteNumber(answer.FavoriteNumber);
-      },
-    },
+    { onAfterFetch: GetFavorietTracksOnAfterFetch },
   );
   const sessions = useAggregate(GetProgrammParallelsByProgrammaId, { ProgrammId, MaxRecords, FavoriteNumber });
 

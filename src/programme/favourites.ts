@@ -23,6 +23,10 @@ const fingerprint = (choices: Choices) =>
     .sort()
     .join();
 
+/** All that rows say, but for their own identifiers. */
+const contentOf = (rows: readonly Row[]) =>
+  JSON.stringify(rows.map((row) => FavorietTrack.toWire({ ...row.favorietTrackAttr, idAttr: 0n })));
+
 const asRow = ({ programmParallelIdAttr, ...rest }: FavorietRec): Row => ({
   favorietTrackAttr: { ...rest, idAttr: 0n, programParallelIdAttr: programmParallelIdAttr },
 });
@@ -34,13 +38,17 @@ export function createFavourites(store: Store, call: Client['call']) {
     standing: (answer: Answer) => readonly FavorietRec[],
   ) {
     for (;;) {
-      const sent = choicesIn((await store.read(GetFavorietTracks)).rows);
+      const { rows } = await store.read(GetFavorietTracks);
+      const sent = choicesIn(rows);
       const answer = await ask(sent);
+      const kept = standing(answer).map(asRow);
+      // As a rule nothing has changed, and the screen need not wait for the disk.
+      if (contentOf(kept) === contentOf(rows)) return answer;
       const isReplaced = await store.write((tx) => {
         // A favourite saved meanwhile, in this tab or another, is not in this answer and would be lost: ask again.
         if (fingerprint(choicesIn(tx.read(GetFavorietTracks).rows)) !== fingerprint(sent)) return false;
         tx.deleteAll(FavorietTrack);
-        tx.createOrUpdateAll(FavorietTrack, standing(answer).map(asRow));
+        tx.createOrUpdateAll(FavorietTrack, kept);
         return true;
       });
       if (isReplaced) return answer;

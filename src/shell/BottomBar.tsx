@@ -4,7 +4,8 @@ import { useReady } from '../platform/navigation/screen';
 /** The strip under the content. It has no items at present. */
 export function BottomBar({ ActiveItem = -1 }: { ActiveItem?: number }) {
   const bar = useRef<HTMLDivElement>(null);
-  useReady(() => bar.current?.children[ActiveItem]?.classList.add('active'));
+  const AddActive = (Active: number) => bar.current?.children[Active]?.classList.add('active');
+  useReady(() => AddActive(ActiveItem));
   return (
     <div class="bottom-bar-wrapper">
       <div class="bottom-bar ph" ref={bar} />

@@ -1,7 +1,7 @@
 import { useState } from 'preact/hooks';
 import { basePath } from '../model/appDefinition';
 import { DoLogin, DoLogout_Login } from '../model/endpoints';
-import { showMessage } from '../platform/kit/Feedback';
+import { dismissMessage, showMessage } from '../platform/kit/Feedback';
 import { Field } from '../platform/kit/Field';
 import { Icon } from '../platform/kit/Icon';
 import { listen } from '../platform/kit/listen';
@@ -41,6 +41,7 @@ export function Login() {
     setIsExecuting(true);
     try {
       await call(DoLogin, { Username: UsernameVal, Password: PasswordVal });
+      dismissMessage();
       if (OfflineDataSyncConfiguration().SyncOnLogin) await SyncOnLogin();
       else screen.navigate(basePath, 'Fade');
     } catch (thrown) {

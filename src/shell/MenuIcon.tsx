@@ -15,6 +15,7 @@ export function MenuIcon({ MenuAction = staticEntities.menuAction.menu }: { Menu
   const menu = useContext(MenuState);
   // Chosen once: the frame answers a later change of the network by leaving the screen.
   const [action] = useState(() => (isOnline() ? MenuAction : menuAction.hidden));
+  const ShowMenu = () => menu.setIsOpen(true);
 
   return (
     <div
@@ -27,7 +28,7 @@ export function MenuIcon({ MenuAction = staticEntities.menuAction.menu }: { Menu
         class="icon-button app-menu-burger"
         aria-label="Menu"
         aria-expanded={menu.isOpen}
-        onClick={() => menu.setIsOpen(true)}
+        onClick={ShowMenu}
       >
         <span class="app-menu-line" />
         <span class="app-menu-line" />

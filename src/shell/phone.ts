@@ -10,7 +10,7 @@ export const isOnline = () => phone?.network.isOnline() ?? true;
 export function useBackButton(HandleBackNavigation: () => unknown) {
   const screen = useScreen();
   useReady(() => {
-    const NavigationHandlerId = phone?.backButton.register(() => screen.run(HandleBackNavigation));
-    return () => phone?.backButton.unregister(NavigationHandlerId);
+    const NavigationHandlerId = phone?.backButton.RegisterBackNavigation(() => screen.run(HandleBackNavigation));
+    return () => phone?.backButton.UnregisterBackNavigation(NavigationHandlerId);
   });
 }

@@ -22,6 +22,7 @@ export const staticEntities = {
   sponsorLevel: accessor('RedorIzod', 'SponsorLevel', Number),
   menuAction: accessor('Kit', 'MenuAction'),
   messageType: accessor('Kit', 'MessageType', Number),
+  autoplay: accessor('Kit', 'Autoplay'),
   columnBreak: accessor('Kit', 'ColumnBreak'),
   material_Icons: accessor('Kit', 'Material_Icons'),
   material_IconSize: accessor('Kit', 'Material_IconSize'),

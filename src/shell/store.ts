@@ -1,6 +1,7 @@
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 import { appDefinition } from '../model/appDefinition';
 import { entities } from '../model/local';
+import { loadBytes } from '../platform/requests/code';
 import { createStore } from '../platform/store/store';
 
 export const store = createStore({
@@ -8,5 +9,5 @@ export const store = createStore({
   moduleKey: appDefinition.homeModuleKey,
   entities,
   indexedDB: globalThis.indexedDB,
-  loadWasm: async () => (await fetch(wasmUrl)).arrayBuffer(),
+  loadWasm: () => loadBytes(wasmUrl),
 });

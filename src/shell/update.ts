@@ -1,9 +1,10 @@
 import { basePath } from '../model/appDefinition';
 import { cell } from '../platform/kit/cell';
 import { showMessage } from '../platform/kit/Feedback';
+import { currentHref } from '../platform/navigation/history';
 import { install, keepForOffline, rollBack } from '../platform/navigation/install';
 import { navigate } from '../platform/navigation/router';
-import { asError } from '../platform/requests/errors';
+import { asError, ViewChangedError } from '../platform/requests/errors';
 import { logger, newVersion } from './client';
 import { languageResources } from './languageResources';
 import { downloadNewestModuleInfo, moduleInfo, moduleVersion } from './moduleInfo';
@@ -12,6 +13,18 @@ import { store } from './store';
 
 /** While this holds a value, every address shows the splash. */
 export const loading = cell<{ Completed: number; Total: number } | undefined>(undefined);
+
+const OnUpgradeProgress = (Completed: number, Total: number) => loading.get() && loading.set({ Completed, Total });
+
+/** For when code does not arrive: a deploy takes the old version's files off the server. */
+export async function checkVersion() {
+  const newest = await downloadNewestModuleInfo()
+    .then(({ manifest }) => manifest.versionToken)
+    .catch(() => moduleVersion);
+  if (newest === moduleVersion) return;
+  newVersion.set('required');
+  throw new ViewChangedError();
+}
 
 function reportFailure(kind: 'Generic' | 'Resources' | 'DataModel') {
   newVersion.set('declined');
@@ -27,12 +40,12 @@ function restart(updateStep: 'installed' | 'rolledBack') {
 /** Only ever started by a tap, so a broken release cannot put the app in a loop. */
 export async function update() {
   loading.set({ Completed: 0, Total: 0 });
-  navigate(location.pathname + location.search, 'Fade', true);
+  navigate(currentHref(), 'Fade', true);
   let stage: 'Generic' | 'Resources' = 'Generic';
   try {
     const newest = await downloadNewestModuleInfo();
     stage = 'Resources';
-    await install(newest, basePath, (Completed, Total) => loading.get() && loading.set({ Completed, Total }));
+    await install(newest, basePath, OnUpgradeProgress);
     restart('installed');
   } catch (error) {
     logger.error('Update', asError(error));

@@ -5,6 +5,7 @@ import { List } from '../platform/kit/List';
 import { useVariable } from '../platform/navigation/screen';
 import { Layout } from '../shell/Layout';
 import { useAggregate } from '../shell/sources';
+import { staticEntities } from '../shell/staticEntities';
 import { FloorCard } from './FloorCard';
 
 export function Plattegrond() {
@@ -24,6 +25,7 @@ export function Plattegrond() {
           onItemChange={setPosition}
           hasDots
           loops
+          autoplay={staticEntities.autoplay.disabled}
         >
           <List of={floors} isAnimated={false} loadingLines={6}>
             {(floor) => <FloorCard floor={floor} FloorId={floor.floorAttr.idAttr} />}

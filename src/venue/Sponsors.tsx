@@ -23,7 +23,7 @@ interface LevelProps {
 
 function Level({ id, columns, sponsors, onScrollEnding }: LevelProps) {
   return (
-    <div id={id} class="sponsor-level">
+    <div id={id} class="sponsor-level" hidden={sponsors.rows.length === 0}>
       <Gallery columns={columns}>
         <List of={sponsors} isAnimated={false} loadingLines={0} onScrollEnding={onScrollEnding}>
           {({ sponsorsAttr, sponsorPictureAttr }) => (

@@ -2,6 +2,7 @@ import type { EmblaCarouselType } from 'embla-carousel';
 import type { ComponentChildren } from 'preact';
 import { useRef, useState } from 'preact/hooks';
 import { useChanged, useLatest, useReady } from '../navigation/screen';
+import { loadExport } from '../requests/code';
 import { classes } from './classes';
 
 interface CarouselProps {
@@ -15,6 +16,8 @@ interface CarouselProps {
   onItemChange(index: number): void;
   hasDots: boolean;
   loops?: boolean;
+  /** A carousel moves only when the visitor moves it: there is no other setting. */
+  autoplay?: 'disabled';
   /** Between two cards, in pixels. */
   margin?: number;
 }
@@ -43,10 +46,10 @@ export function Carousel({
     const observer = new IntersectionObserver(async (entries) => {
       if (!entries.some((entry) => entry.isIntersecting)) return;
       // Without this code the dots still work.
-      const library = await import('embla-carousel').catch(() => undefined);
-      if (!library || !root?.isConnected || embla) return;
+      const createSwiper = await loadExport('createSwiper', () => import('./swiper')).catch(() => undefined);
+      if (!createSwiper || !root?.isConnected || embla) return;
       observer.disconnect();
-      embla = library.default(root, { loop: loops, startIndex: latest.current.position, duration: 20 });
+      embla = createSwiper(root, { loop: loops, startIndex: latest.current.position, duration: 20 });
       embla.on('select', (api) => latest.current.onItemChange(api.selectedScrollSnap()));
       // Cards that arrive later make it start over, at the first of them.
       embla.on('reInit', (api) => api.scrollTo(latest.current.position, true));

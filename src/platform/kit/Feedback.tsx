@@ -7,12 +7,12 @@ const secondsShown = { Info: 5, Success: 5, Warning: 15, Error: 10 };
 const shown = cell<{ text: string; type: MessageType } | undefined>(undefined);
 let timer: ReturnType<typeof setTimeout>;
 
-const dismiss = () => shown.set(undefined);
+export const dismissMessage = () => shown.set(undefined);
 
 /** One message shows at a time: a new one takes the place of the last. */
 export function showMessage(text: string, type: MessageType) {
   clearTimeout(timer);
-  timer = setTimeout(dismiss, secondsShown[type] * 1000);
+  timer = setTimeout(dismissMessage, secondsShown[type] * 1000);
   shown.set({ text, type });
 }
 
@@ -24,7 +24,7 @@ export function Feedback({ closeLabel }: { closeLabel: string }) {
       {message && (
         <div key={message.text} class={`feedback feedback-${message.type.toLowerCase()}`}>
           <p>{message.text}</p>
-          <button type="button" class="icon-button" aria-label={closeLabel} onClick={dismiss}>
+          <button type="button" class="icon-button" aria-label={closeLabel} onClick={dismissMessage}>
             <Icon name="close" />
           </button>
         </div>

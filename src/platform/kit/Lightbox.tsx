@@ -1,7 +1,7 @@
 import type { ComponentChildren } from 'preact';
 import { useRef } from 'preact/hooks';
 import { useReady, useScreen } from '../navigation/screen';
-import { arriving } from '../requests/errors';
+import { loadExport } from '../requests/code';
 import type { ViewerTexts } from './photoViewer';
 
 interface LightboxProps {
@@ -20,7 +20,7 @@ export function Lightbox({ texts, children }: LightboxProps) {
   async function open() {
     const image = button.current?.querySelector('img');
     if (!image?.naturalWidth) return;
-    const { openPhotoViewer } = await arriving(import('./photoViewer'));
+    const openPhotoViewer = await loadExport('openPhotoViewer', () => import('./photoViewer'));
     if (image.isConnected && !viewer.current?.isOpen()) viewer.current = openPhotoViewer(image, texts);
   }
 

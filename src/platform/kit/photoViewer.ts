@@ -29,10 +29,10 @@ export function openPhotoViewer(image: HTMLImageElement, { label, caption, close
   });
 
   let isOpen = true;
-  const handlerId = backButton.register(() => viewer.close());
+  const handlerId = backButton.RegisterBackNavigation(() => viewer.close());
   viewer.on('destroy', () => {
     isOpen = false;
-    backButton.unregister(handlerId);
+    backButton.UnregisterBackNavigation(handlerId);
   });
   viewer.init();
   return { isOpen: () => isOpen, destroy: () => isOpen && viewer.destroy() };

@@ -5,6 +5,7 @@ export interface Entry {
   readonly id: string;
   /** 1 for the first screen. Below it lies the marker, at 0: going back onto that closes the app. */
   readonly index: number;
+  /** The screen's whole address, of which the address bar may show less. */
   readonly href: string;
   /** How its screen came in; going back plays that in reverse. */
   readonly transition: Transition;
@@ -12,13 +13,21 @@ export interface Entry {
   readonly canLeave: boolean;
 }
 
-interface Listeners {
+interface HistorySettings {
+  /** What the address bar shows of an address, and so what a reload sends to the server. */
+  visiblePart(href: string): string;
+  /** To be answered with `acceptTraversal` or `undoTraversal`. */
   onTraverse(to: Entry, from: Entry): void;
+  /** The history is back at the screen that still shows. */
+  onReturn(): void;
   /** Gives the handler that stands in for the browser's back, if there is one. */
   backButtonHandler(): (() => void) | undefined;
 }
 
+let settings: HistorySettings;
 let current: Entry;
+/** The entry of the screen that still shows, while the history has moved on to one that is being loaded. */
+let departed: Entry | undefined;
 /** Set while a traversal that the app asked for is under way, to tell it from the browser's back button. */
 let expected: 'back' | 'exit' | undefined;
 
@@ -26,7 +35,7 @@ const newId = () => Math.random().toString(36).slice(2);
 const storedEntry = () => history.state as Entry | null;
 
 function write(method: 'pushState' | 'replaceState', entry: Entry) {
-  history[method](entry, '', entry.href);
+  history[method](entry, '', settings.visiblePart(entry.href));
   current = entry;
   return entry;
 }
@@ -41,9 +50,12 @@ function stepOffMarker() {
   if (current.index === 0) write('pushState', { ...current, index: 1 });
 }
 
-export function startHistory({ onTraverse, backButtonHandler }: Listeners) {
+export function startHistory(given: HistorySettings) {
+  settings = given;
+  const { visiblePart, onTraverse, onReturn, backButtonHandler } = given;
   history.scrollRestoration = 'manual';
-  const href = location.pathname + location.search;
+  const [visible, stored] = [location.pathname + location.search, storedEntry()?.href];
+  const href = stored && visiblePart(stored) === visible ? stored : visible;
   const marker = { id: newId(), index: 0, transition: 'None', canLeave: history.length > 1 } as const;
   write('replaceState', { ...marker, ...storedEntry(), href });
   stepOffMarker();
@@ -61,21 +73,41 @@ export function startHistory({ onTraverse, backButtonHandler }: Listeners) {
     } else if (to.index === 0) leave();
     else {
       current = to;
-      onTraverse(to, from);
+      departed ??= from;
+      if (to.id !== departed.id) return onTraverse(to, from);
+      departed = undefined;
+      onReturn();
     }
   });
   return current;
 }
 
+export const currentHref = () => current.href;
+
+export function acceptTraversal() {
+  departed = undefined;
+  return current;
+}
+
+/** Brings the history back to the screen that still shows, if it has moved away. */
+export function undoTraversal() {
+  // Going onto the marker would close the app.
+  if (departed?.index === 0) addEntry(departed.href, 'None', true);
+  if (!departed || departed.index === current.index) return;
+  expected = 'back';
+  history.go(departed.index - current.index);
+}
+
 export function addEntry(href: string, transition: Transition, replaces: boolean) {
   expected = undefined;
+  departed = undefined;
   stepOffMarker();
   return replaces
     ? write('replaceState', { ...current, id: newId(), href })
     : write('pushState', { ...current, id: newId(), href, transition, index: current.index + 1 });
 }
 
-export function exitApplication() {
+export function ExitApplication() {
   if (current.index === 0) return history.back();
   expected = 'exit';
   // Browsers forget their oldest entries, and ignore a jump beyond what they still have.

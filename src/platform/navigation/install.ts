@@ -51,6 +51,19 @@ export async function install(info: ModuleInfo, basePath: string, onProgress?: (
   }
 }
 
+/** Tells whether the service worker has a version's files. A start cannot wait to find out, and takes it that it has. */
+export function watchKept(version: string) {
+  let isKept = Boolean(navigator.serviceWorker?.controller);
+  if (isKept) {
+    void readInstalled()
+      .catch(() => undefined)
+      .then((installed) => {
+        isKept = installed?.version === version;
+      });
+  }
+  return () => isKept;
+}
+
 /** Makes the running version start without network from now on. */
 export async function keepForOffline(info: ModuleInfo, basePath: string) {
   // Without its last slash, the scope takes in the bare address of the app too.

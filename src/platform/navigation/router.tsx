@@ -1,6 +1,6 @@
 import { type ComponentChild, render } from 'preact';
 import { backButton } from './backButton';
-import { addEntry, type Entry, startHistory, stepBack } from './history';
+import { acceptTraversal, addEntry, type Entry, startHistory, stepBack, undoTraversal } from './history';
 import { type Screen, ScreenContext } from './screen';
 import { type ScreenState, stateOf } from './stateCache';
 import { playTransition, type Transition } from './transitions';
@@ -20,6 +20,8 @@ interface RouterSettings {
   basePath: string;
   defaultTransition: Transition;
   resolve(url: URL): Promise<Page>;
+  /** What the address bar shows of an address. The history entry holds the rest. */
+  visiblePart(href: string): string;
 }
 
 interface Showing {
@@ -55,8 +57,12 @@ function draw(showing: Showing, screen: Screen, key: number) {
 /** `arrive` runs once the page's code is in, so that an address that cannot be loaded leaves the history alone. */
 async function open(href: string, transition: Transition, isBackwards: boolean, arrive: () => Entry) {
   const navigation = ++navigations;
-  const page = await settings.resolve(new URL(href, location.href));
-  if (navigation !== navigations) return;
+  const page = await settings.resolve(new URL(href, location.href)).catch((error: unknown) => {
+    if (navigation !== navigations) return;
+    undoTraversal();
+    throw error;
+  });
+  if (!page || navigation !== navigations) return;
   const showing = { page, state: stateOf(arrive().id), isShown: false };
   const screen: Screen = {
     saved: showing.state.saved,
@@ -95,10 +101,12 @@ export function startRouter(given: RouterSettings) {
   settings = given;
   const first = startHistory({
     backButtonHandler: backButton.handler,
+    visiblePart: settings.visiblePart,
+    // The screen that was being loaded is no longer wanted.
+    onReturn: () => active && navigations++,
     onTraverse(to, from) {
-      if (to.id === from.id) return;
       const isBackwards = to.index < from.index;
-      open(to.href, (isBackwards ? from : to).transition, isBackwards, () => to).catch(report);
+      open(to.href, (isBackwards ? from : to).transition, isBackwards, acceptTraversal).catch(report);
     },
   });
 

@@ -13,10 +13,10 @@ export interface PhoneShell {
     watch(onChange: (isOnline: boolean) => void): Stop;
   };
   readonly backButton: {
-    register(handler: () => void): HandlerId;
-    unregister(id: HandlerId | undefined): void;
+    RegisterBackNavigation(handler: () => void): HandlerId;
+    UnregisterBackNavigation(RegisteredHandlerId: HandlerId | undefined): void;
   };
-  exitApplication(): void;
+  ExitApplication(): void;
   readonly browser?: { open(url: string, target: string, options: string): void };
   readonly calendar?: { createEvent(event: CalendarEvent): Promise<void> };
   readonly shake?: {

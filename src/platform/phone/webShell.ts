@@ -1,6 +1,6 @@
 import { listen } from '../kit/listen';
 import { backButton } from '../navigation/backButton';
-import { exitApplication } from '../navigation/history';
+import { ExitApplication } from '../navigation/history';
 import { calendarFile } from './calendarFile';
 import type { PhoneShell } from './PhoneShell';
 import { createShakeDetector } from './shakeDetector';
@@ -36,7 +36,7 @@ export function createWebShell(): PhoneShell {
   return {
     platform,
     backButton,
-    exitApplication,
+    ExitApplication,
     shake: webShake(platform),
 
     network: {

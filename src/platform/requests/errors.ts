@@ -27,9 +27,3 @@ export class OutOfOrderError extends SystemError {
 }
 
 export const asError = (thrown: unknown) => (thrown instanceof Error ? thrown : new Error(String(thrown)));
-
-/** For code that is loaded on demand: when it does not arrive, the connection is at fault. */
-export const arriving = <T>(module: Promise<T>) =>
-  module.catch((cause: unknown) => {
-    throw new CommunicationError('Could not load a part of the app', { cause });
-  });

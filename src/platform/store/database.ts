@@ -8,8 +8,8 @@ export const scalar = (sql: Sql, statement: string, args?: SqlArguments) => sql(
 
 /** SQLite takes an empty file for a new database, and pads a cut one with zeros: both would be written back. */
 function checkIntact(sql: Sql, image: Uint8Array) {
-  const size = scalar(sql, 'SELECT page_count * page_size FROM pragma_page_count, pragma_page_size');
-  if (!size || Number(size) !== image.length || scalar(sql, 'PRAGMA quick_check(1)') !== 'ok') {
+  const size = Number(scalar(sql, 'PRAGMA page_count')) * Number(scalar(sql, 'PRAGMA page_size'));
+  if (!size || size !== image.length || scalar(sql, 'PRAGMA quick_check(1)') !== 'ok') {
     throw new Error('database disk image is malformed');
   }
 }

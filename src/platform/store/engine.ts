@@ -14,8 +14,6 @@ import { fingerprintOf, type Schema, upgradeOf } from './upgrade';
 export type Engine = <T>(stored: unknown, work: Work<T>, andSwitch: boolean) => Outcome<T>;
 
 export async function createEngine(name: string, schema: Schema, wasmBinary: BufferSource): Promise<Engine> {
-  // sql.js remembers a failed start for good, so it must never be given an error page in place of its file.
-  if (!WebAssembly.validate(wasmBinary)) throw new Error('SQLite did not download intact');
   const sqlite = await initSqlJs({ wasmBinary });
   // Not a flag: the upgrade may fail to commit, the database may vanish, and another tab may upgrade it its own way.
   let upgraded: string | undefined;

@@ -2,6 +2,7 @@ import { forceCloseDatabase, IDBDatabase, IDBFactory, IDBObjectStore } from 'fak
 import initSqlJs from 'sql.js';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { entities, FavorietTrack, Person, type PersonRec, Unlocked } from '../../model/local';
+import { CommunicationError } from '../requests/errors';
 import { DatabaseError } from './errors';
 import { createStorage } from './storage';
 import type { Store } from './store';
@@ -63,8 +64,8 @@ describe('while no database is stored', () => {
       .mockRejectedValueOnce(new TypeError('Failed to fetch'))
       .mockResolvedValueOnce(new TextEncoder().encode('<h1>Log in to use the wifi</h1>'));
     const store = createTestStore({ entities, loadWasm });
-    await expect(add(store, 'Ada')).rejects.toThrow("Could not open database 'test': Failed to fetch");
-    await expect(add(store, 'Bo')).rejects.toThrow('SQLite did not download intact');
+    await expect(add(store, 'Ada')).rejects.toThrow('Failed to fetch');
+    await expect(add(store, 'Bo')).rejects.toEqual(new CommunicationError('SQLite did not download intact'));
     await add(store, 'Cy');
     expect(await names(store)).toEqual(['Cy']);
   });

@@ -1,4 +1,6 @@
 import type { Rows } from '../records/records';
+import { isCodeKept, loadExport } from '../requests/code';
+import { CommunicationError } from '../requests/errors';
 import type { Engine } from './engine';
 import { couldNotOpen, messageOf, noDriver, UpgradeError } from './errors';
 import { createStorage } from './storage';
@@ -19,6 +21,8 @@ export interface Store {
   read<W>(query: Query<W>, maxRecords?: number): Promise<Rows<W>>;
   /** One transaction, on disk when it resolves. The work is synchronous, and may be run more than once. */
   write<T>(work: Work<T>): Promise<T>;
+  /** Starts SQLite ahead of the first call, but downloads it only if there is a database. That call meets any failure. */
+  prepare(): void;
   /** After an update of the app: upgrades the tables, and drops those that this version no longer declares. */
   completeUpgrade(): Promise<void>;
 }
@@ -26,18 +30,25 @@ export interface Store {
 export function createStore({ name, indexedDB, loadWasm, ...schema }: StoreOptions): Store {
   const transact = createStorage(name, indexedDB);
   let engine: Engine | undefined;
+  let loading: Promise<void> | undefined;
   let lastTurn: Promise<unknown> = Promise.resolve();
   /** The reads at the end of the queue. Until their turn comes, further reads join their transaction. */
   let batch: { reads: Work<void>[]; done: Promise<void> } | undefined;
 
   async function loadEngine() {
     if (!globalThis.WebAssembly) throw noDriver();
-    try {
-      const [{ createEngine }, wasm] = await Promise.all([import('./engine'), loadWasm()]);
-      return await createEngine(name, schema, wasm);
-    } catch (error) {
-      throw couldNotOpen(name, error);
-    }
+    const [createEngine, wasm] = await Promise.all([loadExport('createEngine', () => import('./engine')), loadWasm()]);
+    // sql.js remembers a failed start for good, so it must never be given an error page in place of its file.
+    if (!WebAssembly.validate(wasm)) throw new CommunicationError('SQLite did not download intact');
+    engine = await createEngine(name, schema, wasm).catch((error) => Promise.reject(couldNotOpen(name, error)));
+  }
+
+  function loadEngineOnce() {
+    loading ??= loadEngine().catch((error) => {
+      loading = undefined;
+      throw error;
+    });
+    return loading;
   }
 
   async function run<T>(work: Work<T>, andSwitch = false): Promise<T> {
@@ -46,7 +57,7 @@ export function createStore({ name, indexedDB, loadWasm, ...schema }: StoreOptio
     );
     if (outcome) return outcome.result;
     // An IndexedDB transaction cannot wait for a download, so the work starts over in a new one.
-    engine = await loadEngine();
+    await loadEngineOnce();
     return run(work, andSwitch);
   }
 
@@ -87,6 +98,14 @@ export function createStore({ name, indexedDB, loadWasm, ...schema }: StoreOptio
       });
     },
     write: (work) => inTurn(() => run(work)),
+    prepare() {
+      if (loading) return;
+      // Finding out whether there is a database takes longer than starting an engine that is on the phone already.
+      const isWorthIt = async () => isCodeKept() || (await transact((stored) => ({ result: stored }))).result;
+      isWorthIt()
+        .then((yes) => (yes ? loadEngineOnce() : undefined))
+        .catch(() => {});
+    },
     completeUpgrade: () =>
       inTurn(() =>
         run(() => {}, true).catch((cause) => {

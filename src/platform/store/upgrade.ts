@@ -48,9 +48,11 @@ export function upgradeOf(sql: Sql, { moduleKey, entities }: Schema) {
     sql(`ALTER TABLE ${quoted(from)} RENAME TO ${quoted(to)}`);
   }
 
-  function record({ tableName, key, attributes }: Table) {
+  function record({ tableName, key, attributes }: Table, recorded: readonly string[]) {
     const names = attributes.map(({ name }) => name.toLowerCase()).join();
-    sql('INSERT OR REPLACE INTO OSSYS_ENTITY VALUES (?, ?, ?, ?, ?)', [tableName, moduleKey, key, inUse, names]);
+    const row = [tableName, moduleKey, key, inUse, names];
+    // An ordinary start then only reads, and the browser need not compile SQLite's code for writing.
+    if (!recorded.includes(String(row))) sql('INSERT OR REPLACE INTO OSSYS_ENTITY VALUES (?, ?, ?, ?, ?)', row);
   }
 
   function columnsOf({ tableName }: Table) {
@@ -95,11 +97,12 @@ export function upgradeOf(sql: Sql, { moduleKey, entities }: Schema) {
           setStatus(name, undeclared);
         }
       }
+      const recorded = sql('SELECT * FROM OSSYS_ENTITY').map(String);
       for (const table of entities) {
         if (tableExists(sql, table.tableName)) addLackingColumns(table);
         else sql(statementsOf(table).createTable);
         // Last, or the recorded names would claim columns that are still to be added.
-        record(table);
+        record(table, recorded);
       }
     },
 
