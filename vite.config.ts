@@ -17,7 +17,13 @@ export default defineConfig({
         entryFileNames: 'scripts/[name]-[hash].js',
         chunkFileNames: 'scripts/[name]-[hash].js',
         assetFileNames: ({ names }) => `${names[0]?.endsWith('.css') ? 'css' : 'scripts'}/[name]-[hash][extname]`,
-        codeSplitting: { groups: [{ name: 'shell', tags: ['$initial'] }] },
+        codeSplitting: {
+          groups: [
+            { name: 'shell', tags: ['$initial'] },
+            // What screens share is small, and a phone takes longer over ten files than over their bytes.
+            { name: 'blocks', minShareCount: 2 },
+          ],
+        },
       },
     },
   },

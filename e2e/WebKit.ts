@@ -51,6 +51,10 @@ export async function startWebKit(home: string) {
     await expect.poll(() => shown(selector), selector).toContainEqual(expect.stringContaining(text));
     const isBusy = () =>
       document.querySelector('.loading-lines, [aria-busy="true"]') !== null ||
+      [...document.images].some((image) => {
+        const { top, bottom, left, right } = image.getBoundingClientRect();
+        return bottom > 0 && top < innerHeight && right > 0 && left < innerWidth && image.naturalWidth === 0;
+      }) ||
       document
         .getAnimations()
         .some(({ playState, effect }) => playState === 'running' && effect?.getTiming().iterations === 1);

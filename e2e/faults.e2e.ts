@@ -88,7 +88,6 @@ test('the Wi-Fi does not answer at all', async ({ app, page, programme, allowErr
 
 for (const [part, file] of [
   ["a screen's script", /Programm-.*js$/],
-  ['a script that screens share', /actions-.*js$/],
   ["SQLite's script", /engine-.*js$/],
   ['SQLite', /wasm$/],
 ] as const) {

@@ -72,9 +72,7 @@ for (const [part, pattern] of Object.entries({ script: /engine.*\.js/, 'WebAssem
   test(`a failed download of SQLite's ${part} is tried again`, async ({ context, open, errors }) => {
     const page = await open(context);
     await page.route(pattern, (route) => route.abort(), { times: 1 });
-    await expect(page.evaluate(() => window.favourites.add('Lost'))).rejects.toThrow(
-      "Could not open database 'ORVANTA'",
-    );
+    await expect(page.evaluate(() => window.favourites.add('Lost'))).rejects.toThrow('CommunicationError');
     expect(await page.evaluate(() => window.favourites.add('Kept'))).toBe(1);
     expect(errors.splice(0)).toEqual([expect.stringContaining('net::ERR_FAILED')]);
   });

@@ -1,5 +1,5 @@
 // The door to everything that needs SQLite. The store loads it only when there is a database to read or write.
-import initSqlJs from 'sql.js';
+import initSqlJs, { type Sqlite } from 'sql.js';
 import { type Sql, scalar, withDatabase } from './database';
 import { messageOf, UpgradeError } from './errors';
 import { perform } from './operations';
@@ -13,8 +13,12 @@ import { fingerprintOf, type Schema, upgradeOf } from './upgrade';
  */
 export type Engine = <T>(stored: unknown, work: Work<T>, andSwitch: boolean) => Outcome<T>;
 
-export async function createEngine(name: string, schema: Schema, wasmBinary: BufferSource): Promise<Engine> {
-  const sqlite = await initSqlJs({ wasmBinary });
+export async function createEngine(name: string, schema: Schema, wasm: WebAssembly.Module): Promise<Engine> {
+  const sqlite = await new Promise<Sqlite>((resolve, reject) => {
+    const instantiateWasm = (imports: WebAssembly.Imports, receive: (instance: WebAssembly.Instance) => void) =>
+      WebAssembly.instantiate(wasm, imports).then(receive).catch(reject);
+    initSqlJs({ instantiateWasm }).then(resolve, reject);
+  });
   // Not a flag: the upgrade may fail to commit, the database may vanish, and another tab may upgrade it its own way.
   let upgraded: string | undefined;
 

@@ -13,5 +13,9 @@ declare module 'sql.js' {
     Database: { new (image?: Uint8Array): Database; prototype: Database };
   }
 
-  export default function initSqlJs(config: { wasmBinary: BufferSource }): Promise<Sqlite>;
+  export default function initSqlJs(
+    config:
+      | { wasmBinary: BufferSource }
+      | { instantiateWasm(imports: WebAssembly.Imports, receive: (instance: WebAssembly.Instance) => void): unknown },
+  ): Promise<Sqlite>;
 }

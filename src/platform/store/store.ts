@@ -27,6 +27,10 @@ export interface Store {
   completeUpgrade(): Promise<void>;
 }
 
+/** sql.js remembers a failed start for good, so it must never be given an error page in place of its file. */
+const compile = (bytes: BufferSource) =>
+  WebAssembly.compile(bytes).catch(() => Promise.reject(new CommunicationError('SQLite did not download intact')));
+
 export function createStore({ name, indexedDB, loadWasm, ...schema }: StoreOptions): Store {
   const transact = createStorage(name, indexedDB);
   let engine: Engine | undefined;
@@ -37,9 +41,10 @@ export function createStore({ name, indexedDB, loadWasm, ...schema }: StoreOptio
 
   async function loadEngine() {
     if (!globalThis.WebAssembly) throw noDriver();
-    const [createEngine, wasm] = await Promise.all([loadExport('createEngine', () => import('./engine')), loadWasm()]);
-    // sql.js remembers a failed start for good, so it must never be given an error page in place of its file.
-    if (!WebAssembly.validate(wasm)) throw new CommunicationError('SQLite did not download intact');
+    const [createEngine, wasm] = await Promise.all([
+      loadExport('createEngine', () => import('./engine')),
+      loadWasm().then(compile),
+    ]);
     engine = await createEngine(name, schema, wasm).catch((error) => Promise.reject(couldNotOpen(name, error)));
   }
 

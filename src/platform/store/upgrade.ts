@@ -98,8 +98,9 @@ export function upgradeOf(sql: Sql, { moduleKey, entities }: Schema) {
         }
       }
       const recorded = sql('SELECT * FROM OSSYS_ENTITY').map(String);
+      const existing = sql("SELECT name FROM sqlite_master WHERE type = 'table'").flat();
       for (const table of entities) {
-        if (tableExists(sql, table.tableName)) addLackingColumns(table);
+        if (existing.includes(table.tableName.toUpperCase())) addLackingColumns(table);
         else sql(statementsOf(table).createTable);
         // Last, or the recorded names would claim columns that are still to be added.
         record(table, recorded);
