@@ -86,6 +86,13 @@ test('the Wi-Fi does not answer at all', async ({ app, page, programme, allowErr
   await programme.holds(drawing);
 });
 
+/** More than once: each file that does arrive starts the wait anew. */
+const givesUp = (app: App) =>
+  expect(async () => {
+    await app.page.clock.fastForward(10_000);
+    await expect(app.message).toHaveText(noConnection, { timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+
 for (const [part, file] of [
   ["a screen's script", /Programm-.*js$/],
   ["SQLite's script", /engine-.*js$/],
@@ -97,10 +104,7 @@ for (const [part, file] of [
     await page.clock.install();
     await page.route(file, () => {}, { times: 1 });
     await Promise.all([page.waitForRequest(file), app.open().then(() => app.link('Programma').click())]);
-    await expect(async () => {
-      await page.clock.fastForward(10_000);
-      await expect(app.message).toHaveText(noConnection, { timeout: 1000 });
-    }).toPass({ timeout: 15_000 });
+    await givesUp(app);
     await app.loaded();
 
     if (page.url().endsWith('Programm')) await app.backArrow.click();
@@ -108,6 +112,18 @@ for (const [part, file] of [
     await expect(programme.starred()).toHaveText([drawing]);
   });
 }
+
+test('the script that screens share stalls, and arrives at the next try', async ({ app, page, allowErrors }) => {
+  allowErrors(networkErrors);
+  const toHome = page.getByText('Naar het beginscherm');
+  await page.clock.install();
+  await app.open('InvalidPermissions');
+  await page.route(/blocks-/, () => {}, { times: 1 });
+  await Promise.all([page.waitForRequest(/blocks-/), toHome.click()]);
+  await givesUp(app);
+  await toHome.click();
+  await expect(app.link('Programma')).toBeVisible();
+});
 
 test('going back or forward to a screen that cannot be loaded stays where it was', async ({
   app,
